@@ -1,0 +1,39 @@
+import { delay, http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
+
+export type Method = 'get' | 'post';
+
+/** What one endpoint answers; any field left out keeps the default. */
+export interface MockAnswer {
+  status?: number;
+  body?: unknown;
+  /** A body sent as it stands, not as JSON. */
+  text?: string;
+  /** Milliseconds before the answer; 'infinite' never answers. */
+  delay?: number | 'infinite';
+  /** The connection fails instead of answering. */
+  networkError?: boolean;
+}
+
+/** Matches the path under any base address that ends in /agent-api. */
+export const servicePath = (path: string): string => `*/agent-api${path}`;
+
+export function answer(spec: MockAnswer): Promise<Response> | Response {
+  const respond = (): Response => {
+    if (spec.networkError) return HttpResponse.error();
+    const init = { status: spec.status ?? 200 };
+    if (spec.text !== undefined) return new HttpResponse(spec.text, init);
+    return HttpResponse.json((spec.body ?? {}) as JsonBodyType, init);
+  };
+  if (spec.delay === undefined) return respond();
+  return delay(spec.delay).then(respond);
+}
+
+/** A handler that answers one endpoint as `spec` says, e.g. for a test's own case. */
+export function mockEndpoint(method: Method, path: string, spec: MockAnswer): HttpHandler {
+  return http[method](servicePath(path), () => answer(spec));
+}
+
+/** A handler that answers every call with a JSON fixture. */
+export function fixture(method: Method, path: string, body: JsonBodyType): HttpHandler {
+  return http[method](servicePath(path), () => HttpResponse.json(body));
+}

@@ -1,0 +1,58 @@
+import loglevel from 'loglevel';
+
+/** Keys whose values never reach a log line. */
+const secretKeys = new Set([
+  'authorization',
+  'token',
+  'password',
+  'password_confirmation',
+  'current_password',
+  'new_password',
+  'two_factor_secret',
+  'ver_code',
+  'code',
+  'otp',
+]);
+
+/** A copy of `value` with every secret field masked, at any depth. */
+export function redactSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (value instanceof File || value instanceof Blob) return `<file ${value.size} bytes>`;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [
+        key,
+        secretKeys.has(key.toLowerCase()) ? '***' : redactSecrets(item),
+      ]),
+    );
+  }
+  return value;
+}
+
+export interface Logger {
+  info(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
+}
+
+/** The app's printer: a level mark, the time and the file's type name before the text. */
+export const CustomPrinter = {
+  format(level: 'info' | 'error', type: string, message: string): string {
+    const mark = level === 'error' ? '⛔' : '💡';
+    return `${mark} ${new Date().toISOString().slice(11, 23)} [${type}] ${message}`;
+  },
+};
+
+// Release builds print nothing; tests stay quiet unless they spy on a logger.
+const printing = import.meta.env.DEV && import.meta.env.MODE !== 'test';
+
+/** A levelled logger for one source file. */
+export function logger(type: string): Logger {
+  const printer = loglevel.getLogger(type);
+  printer.setLevel(printing ? 'info' : 'silent');
+  return {
+    info: (message, ...details) =>
+      printer.info(CustomPrinter.format('info', type, message), ...details),
+    error: (message, ...details) =>
+      printer.error(CustomPrinter.format('error', type, message), ...details),
+  };
+}

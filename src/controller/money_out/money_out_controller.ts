@@ -1,0 +1,2 @@
+/** Registered by its screens; what it loads lands with its feature. */
+export class MoneyOutController {}

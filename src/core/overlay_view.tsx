@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { navigator } from './navigator';
+import { overlay, type BannerEntry, type OverlayEntry } from './overlay';
+import styles from './overlay_view.module.css';
+
+const Banner = observer(function Banner({ banner }: { banner: BannerEntry }) {
+  const isError = banner.kind === 'error';
+  return (
+    <div
+      key={banner.id}
+      className={`${styles.banner} ${isError ? styles.error : styles.success}`}
+      role={isError ? 'alert' : 'status'}
+      data-testid="banner"
+    >
+      <span className={styles.icon} aria-hidden="true">
+        {isError ? (
+          <svg viewBox="0 0 24 24" width="28" height="28">
+            <path d="M12 2 1 21h22L12 2Z" fill="#dc3a3a" />
+            <path d="M11 9h2v6h-2zm0 8h2v2h-2z" fill="#fff" />
+          </svg>
+        ) : (
+          <svg viewBox="0 0 24 24" width="28" height="28">
+            <circle cx="12" cy="12" r="11" fill="#fff" />
+            <path d="m7 12.5 3.2 3.2L17 9" stroke="#12b60e" strokeWidth="2.4" fill="none" />
+          </svg>
+        )}
+      </span>
+      <div className={styles.texts}>
+        <div className={styles.title}>{banner.title}</div>
+        <div className={styles.message}>{banner.message}</div>
+      </div>
+      <button type="button" className={styles.dismiss} onClick={() => navigator.back()}>
+        Dismiss
+      </button>
+    </div>
+  );
+});
+
+const Entry = observer(function Entry({ entry }: { entry: OverlayEntry }) {
+  const dismiss = () => {
+    if (entry.dismissible) entry.handle.close();
+  };
+  if (entry.fullScreen) {
+    return (
+      <div className={styles.fullScreen} role="dialog" aria-modal="true" aria-label={entry.label}>
+        {entry.render(entry.handle)}
+      </div>
+    );
+  }
+  const isSheet = entry.kind === 'sheet';
+  return (
+    <div className={isSheet ? styles.sheetBarrier : styles.barrier} onClick={dismiss}>
+      <div
+        className={isSheet ? styles.sheet : styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        onClick={(event) => event.stopPropagation()}
+      >
+        {entry.render(entry.handle)}
+      </div>
+    </div>
+  );
+});
+
+/** Dialogs and sheets above the pages, and the banner above everything. */
+export const OverlayView = observer(function OverlayView() {
+  const banner = overlay.banner;
+  return (
+    <>
+      {overlay.entries.map((entry) => (
+        <Entry key={entry.id} entry={entry} />
+      ))}
+      {banner && <Banner key={banner.id} banner={banner} />}
+    </>
+  );
+});

@@ -1,0 +1,34 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { navigator } from '#/core/navigator';
+import { MyApp, openNavigator } from '#/my_app';
+import { appShellAdapter } from '#/platform/app_shell';
+import { Themes } from '#/utils/themes';
+import '#/styles/global.css';
+
+async function startDemoService(): Promise<void> {
+  if (import.meta.env.VITE_DEMO !== 'true') return;
+  const { startDemoWorker } = await import('#mock/browser');
+  await startDemoWorker();
+}
+
+export async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  await startDemoService();
+  const shell = appShellAdapter.current;
+  void shell.lockPortrait().catch(() => undefined);
+  void shell.transparentStatusBar().catch(() => undefined);
+  shell.onBack(() => navigator.back());
+  await LocalStorages.open();
+  Themes.applyStored();
+  openNavigator();
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

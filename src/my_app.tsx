@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useSyncExternalStore } from 'react';
+import { navigator } from '#/core/navigator';
+import { NavigatorView } from '#/core/navigator_view';
+import { OverlayView } from '#/core/overlay_view';
+import { registry } from '#/core/registry';
+import { applyScaling } from '#/core/scaling';
+import { LanguageController } from '#/languages/language_controller';
+import { RoutePageList } from '#/routes/route_page_list';
+import { Routes } from '#/routes/routes';
+import { applyDimensions } from '#/utils/dimensions';
+import styles from './my_app.module.css';
+
+export const appTitle = { value: 'Agent' };
+
+/** Runs once before the first route: the whole-run controllers the pages rely on. */
+export function startUpBinding(): void {
+  registry.put(LanguageController, () => new LanguageController());
+}
+
+/** Builds the navigator's first state: the route table and the splash route. */
+export function openNavigator(): void {
+  startUpBinding();
+  navigator.setRoutes(RoutePageList.list);
+  if (navigator.stack.length === 0) void navigator.toNamed(Routes.splashScreen);
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const windowSize = () => `${window.innerWidth}x${window.innerHeight}`;
+
+/** The layer above every page: text direction from the chosen language, left to right while loading. */
+const DirectionLayer = observer(function DirectionLayer() {
+  const language = registry.tryFind(LanguageController);
+  const direction = !language || language.isLoading ? 'ltr' : language.languageDirection;
+  useEffect(() => {
+    document.documentElement.dir = direction;
+  }, [direction]);
+  return (
+    <div className={styles.app} dir={direction}>
+      <NavigatorView />
+      <OverlayView />
+    </div>
+  );
+});
+
+/** The root view: scaling from the window size, then the pages and overlays. */
+export function MyApp() {
+  const size = useSyncExternalStore(subscribeToResize, windowSize);
+  const [width = 360, height = 690] = size.split('x').map(Number);
+  applyScaling(width, height);
+  applyDimensions();
+  return <DirectionLayer />;
+}

@@ -1,0 +1,87 @@
+import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
+import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
+import { CouponController } from '#/controller/coupon/coupon_controller';
+import { MoneyInController } from '#/controller/money_in/money_in_controller';
+import { MoneyInManualController } from '#/controller/money_in/money_in_manual_controller';
+import { MoneyOutController } from '#/controller/money_out/money_out_controller';
+import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
+import { NotificationController } from '#/controller/notification/notification_controller';
+import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
+import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
+import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
+import { RemittanceController } from '#/controller/send_remittance/remittance_controller';
+import { StatementController } from '#/controller/statement/statement_controller';
+import type { RouteDefinition } from '#/core/navigator';
+import { LanguageController } from '#/languages/language_controller';
+import { PendingScreen } from './pending_screen';
+import { Routes } from './routes';
+
+const pending = (
+  name: string,
+  title: string,
+  controllers: (new () => object)[] = [],
+): RouteDefinition => ({
+  name,
+  page: () => <PendingScreen title={title} controllers={controllers} />,
+});
+
+let list: RouteDefinition[] | undefined;
+
+function build(): RouteDefinition[] {
+  return [
+    pending(Routes.splashScreen, 'Splash'),
+    pending(Routes.onBoardScreen, 'Onboarding'),
+    pending(Routes.trackYourTransaction, 'Track your transaction'),
+    pending(Routes.signInScreen, 'Sign in'),
+    pending(Routes.otpVerification, 'Code verification'),
+    pending(Routes.resetPasswordScreen, 'Reset password'),
+    pending(Routes.congratulationScreen, 'Password reset'),
+    pending(Routes.checkUserExistScreen, 'Register', [
+      BeforeRegisterController,
+      LanguageController,
+    ]),
+    pending(Routes.signUpScreen, 'Sign up'),
+    pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
+    pending(Routes.profileScreen, 'Profile'),
+    pending(Routes.savedRecipients, 'Saved recipients'),
+    pending(Routes.recipientInformationScreen, 'Recipient information'),
+    pending(Routes.paymentInformationScreen, 'Payment information'),
+    pending(Routes.paymentPreviewScreen, 'Payment preview'),
+    pending(Routes.changePasswordScreen, 'Change password'),
+    pending(Routes.bottomNavBar, 'Home'),
+    pending(Routes.kycInformation, 'KYC information'),
+    pending(Routes.twoFAVerification, 'Two-factor verification'),
+    pending(Routes.beneficiariesScreen, 'Beneficiaries'),
+    pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
+    pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
+    pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
+      PaymentInformationController,
+    ]),
+    pending(Routes.settingsScreen, 'Settings'),
+    pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
+    pending(Routes.couponScreen, 'Coupons', [CouponController]),
+    pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),
+    pending(Routes.moneyInPreviewScreen, 'Money in preview', [MoneyInController]),
+    pending(Routes.moneyInManualPaymentScreen, 'Manual payment', [MoneyInManualController]),
+    pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
+    pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
+    pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),
+    pending(Routes.sendRemittanceScreen, 'Send remittance', [RemittanceController]),
+    pending(Routes.sendRemittancePreviewScreen, 'Remittance preview', [MoneyOutController]),
+    pending(Routes.mySenderRecipientScreen, 'My senders', [MySenderRecipientController]),
+    pending(Routes.editMySenderRecipientScreen, 'Edit sender', [MySenderRecipientController]),
+    pending(Routes.addMySenderRecipientScreen, 'Add sender', [MySenderRecipientController]),
+    pending(Routes.notificationScreen, 'Notifications', [NotificationController]),
+    pending(Routes.profitLogScreen, 'Profit log', [ProfitLogController]),
+    pending(Routes.statementScreen, 'Statements', [StatementController]),
+    pending(Routes.statementLogScreen, 'Statement log', [StatementController]),
+  ];
+}
+
+/** The 41 routes in their fixed order, made at first use. */
+export const RoutePageList = {
+  get list(): RouteDefinition[] {
+    list ??= build();
+    return list;
+  },
+};
