@@ -1,0 +1,13 @@
+import * as z from 'zod/mini';
+
+export const commonSuccessSchema = z.object({
+  message: z.object({ success: z.array(z.string()) }),
+});
+
+/** The answer of every call that only reports success. */
+export type CommonSuccessModel = z.infer<typeof commonSuccessSchema>;
+
+export const CommonSuccessModel = {
+  fromJson: (json: unknown): CommonSuccessModel => commonSuccessSchema.parse(json),
+  toJson: (model: CommonSuccessModel) => ({ message: { success: [...model.message.success] } }),
+};

@@ -1,0 +1,13 @@
+import * as z from 'zod/mini';
+
+export const errorResponseSchema = z.object({
+  message: z.object({ error: z.array(z.string()) }),
+});
+
+/** The body of a failed call: the service's error texts. */
+export type ErrorResponse = z.infer<typeof errorResponseSchema>;
+
+export const ErrorResponse = {
+  fromJson: (json: unknown): ErrorResponse => errorResponseSchema.parse(json),
+  toJson: (model: ErrorResponse) => ({ message: { error: [...model.message.error] } }),
+};
