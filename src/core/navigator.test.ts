@@ -33,7 +33,11 @@ beforeEach(() => {
   registry = new Registry();
   overlay = new Overlay();
   nav = new Navigator(registry, overlay);
-  nav.setRoutes([{ name: '/home', page: () => null }, route('/owner'), { name: '/next', page: () => null }]);
+  nav.setRoutes([
+    { name: '/home', page: () => null },
+    route('/owner'),
+    { name: '/next', page: () => null },
+  ]);
   registry.put(WholeRun, () => new WholeRun());
 });
 

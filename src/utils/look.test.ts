@@ -64,9 +64,7 @@ describe('Themes', () => {
     CustomColor.setBrandColor(0xffff0000);
     expect(CustomColor.primaryLightColor).toBe(0xffff0000);
     expect(Themes.light.primaryColor).toBe(0xff00b4db);
-    expect(document.documentElement.style.getPropertyValue('--primary')).toBe(
-      cssColor(0xffff0000),
-    );
+    expect(document.documentElement.style.getPropertyValue('--primary')).toBe(cssColor(0xffff0000));
     CustomColor.setBrandColor(0xff00b4db);
   });
 });
