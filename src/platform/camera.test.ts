@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cameraAdapter, pickerImageQuality } from './camera';
+
+afterEach(() => cameraAdapter.reset());
+
+function fileInput(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[type="file"]');
+  if (!input) throw new Error('no file input');
+  return input;
+}
+
+describe('the browser picture picker', () => {
+  it.each([
+    ['camera', 'environment'],
+    ['gallery', null],
+  ] as const)(
+    'from the %s hands back the chosen file and leaves no input behind',
+    async (source, capture) => {
+      const picked = cameraAdapter.current.pickImage(source, pickerImageQuality);
+      const input = fileInput();
+      expect(input.accept).toBe('image/*');
+      expect(input.getAttribute('capture')).toBe(capture);
+      const photo = new File(['jpeg'], 'proof.jpg', { type: 'image/jpeg' });
+      Object.defineProperty(input, 'files', { value: [photo] });
+      input.dispatchEvent(new Event('change'));
+      await expect(picked).resolves.toBe(photo);
+      expect(document.querySelector('input[type="file"]')).toBeNull();
+    },
+  );
+
+  it('hands back nothing when the agent cancels', async () => {
+    const picked = cameraAdapter.current.pickImage('gallery');
+    fileInput().dispatchEvent(new Event('cancel'));
+    await expect(picked).resolves.toBeNull();
+  });
+});

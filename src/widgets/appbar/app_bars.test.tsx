@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '#/core/navigator';
+import { applyScaling } from '#/core/scaling';
+import { Dimensions, resetDimensions } from '#/utils/dimensions';
+import { givenLanguages } from '../test_support/kit_languages';
+import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
+import { AppBarWidget } from './app_bar_widget';
+import { BackButtonWidget } from './back_button_widget';
+import { PrimaryAppBar } from './primary_app_bar';
+
+afterEach(() => {
+  applyScaling(360, 690);
+  resetDimensions();
+});
+
+describe('PrimaryAppBar', () => {
+  it('shows no back arrow without a leading view, even when the route could go back', () => {
+    givenLanguages();
+    void navigator.to(() => null);
+    void navigator.to(() => null);
+    render(
+      <PrimaryAppBar
+        title={<TitleHeading2Widget text="appLSignIn" />}
+        backgroundColor="transparent"
+      />,
+    );
+    expect(screen.getByText('Sign In')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, Dimensions.appBarHeight * 0.7],
+    [80, 80],
+  ])('given the height %s is %s high', (height, expected) => {
+    render(<PrimaryAppBar title="t" backgroundColor="#fff" height={height} />);
+    expect(screen.getByRole('banner')).toHaveStyle({ height: `${expected}px` });
+  });
+
+  it('places the leading view and the actions', async () => {
+    const onTap = vi.fn();
+    render(
+      <PrimaryAppBar
+        title="t"
+        backgroundColor="#fff"
+        leading={<BackButtonWidget onTap={onTap} />}
+        actions={[<button key="a">Share</button>]}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+});
+
+describe('AppBarWidget', () => {
+  it('leaves the screen in one press of its back arrow', async () => {
+    givenLanguages();
+    void navigator.to(() => null, 'first');
+    void navigator.to(() => null, 'second');
+    render(<AppBarWidget title="appLSignIn" />);
+    expect(screen.getByText('Sign In')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['first']);
+  });
+
+  it.each([
+    ['a phone', 360, 690, 'headingTextSize1'],
+    ['a tablet', 800, 1280, 'headingTextSize3'],
+  ] as const)('on %s sizes the title by %s', (_, width, height, size) => {
+    givenLanguages();
+    applyScaling(width, height);
+    resetDimensions();
+    render(<AppBarWidget title="appLSignIn" />);
+    expect(screen.getByText('Sign In')).toHaveStyle({ fontSize: `${Dimensions[size]}px` });
+    expect(Dimensions.headingTextSize3).toBeLessThan(Dimensions.headingTextSize1);
+  });
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { cssColor, CustomColor } from '#/utils/custom_color';
+import { CustomStyle } from '#/utils/custom_style';
+import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
+import { ink, modeColor, white } from '../common/kit_color';
+import { useLanguageController } from '../common/use_language_controller';
+import { CustomImageWidget } from '../others/custom_image_widget';
+import { EyeIcon, EyeOffIcon } from '../others/kit_icons';
+import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
+import { LabelledInputCard } from './labelled_input_card';
+import styles from './labelled_input_card.module.css';
+import { requiredFieldValidator } from './required_field_validator';
+import type { TextEditingController } from './text_editing_controller';
+import { useKitInput } from './use_kit_input';
+
+export interface CustomPasswordInputFieldProps {
+  controller: TextEditingController;
+  label: string;
+  hint: string;
+  autoComplete?: 'current-password' | 'new-password';
+}
+
+/** A required, hidden text with an eye that shows or hides it. */
+export const CustomPasswordInputField = observer(function CustomPasswordInputField({
+  controller,
+  label,
+  hint,
+  autoComplete = 'current-password',
+}: CustomPasswordInputFieldProps) {
+  const language = useLanguageController();
+  const [obscure, setObscure] = useState(true);
+  const { id, errorId, focused, error, inputProps } = useKitInput({
+    controller,
+    validator: requiredFieldValidator,
+  });
+  const dark = themeState.mode === 'dark';
+  const empty = controller.text === '';
+  const tint = !empty ? cssColor(ink, 0.8) : focused ? modeColor() : modeColor(0.2);
+  const eyeColor = focused
+    ? dark
+      ? cssColor(white)
+      : cssColor(CustomColor.primaryLightColor, 0.4)
+    : dark
+      ? cssColor(white, 0.5)
+      : cssColor(ink, 0.4);
+  const Eye = obscure ? EyeOffIcon : EyeIcon;
+  return (
+    <LabelledInputCard
+      inputId={id}
+      focused={focused}
+      raisedElevation={1}
+      shadowColor={dark ? ink : white}
+      label={
+        <TitleHeading4Widget
+          text={label}
+          fontWeight={focused ? 600 : 500}
+          color={modeColor()}
+          maxLines={2}
+        />
+      }
+      prefix={
+        <CustomImageWidget
+          path="assets/icon/password.svg"
+          height={Dimensions.heightSize * 1.533}
+          width={Dimensions.widthSize * 1.5975}
+          color={tint}
+        />
+      }
+      prefixGap={Dimensions.paddingSize * 0.54}
+      input={
+        <>
+          <input
+            {...inputProps}
+            className={styles.input}
+            type={obscure ? 'password' : 'text'}
+            autoComplete={autoComplete}
+            autoCapitalize="off"
+            spellCheck={false}
+            placeholder={language.getTranslation(hint)}
+            style={{
+              ...CustomStyle.lightHeading3TextStyle,
+              color: modeColor(),
+              fontWeight: 100,
+              fontSize: Dimensions.headingTextSize3,
+              textAlign: 'left',
+              '--hint-color': modeColor(0.3),
+              '--hint-size': `${Dimensions.headingTextSize3}px`,
+              '--hint-weight': 500,
+            }}
+          />
+          <button
+            type="button"
+            className={styles.eye}
+            aria-label={obscure ? 'Show password' : 'Hide password'}
+            aria-pressed={!obscure}
+            onClick={() => setObscure((value) => !value)}
+          >
+            <Eye size={Dimensions.iconSizeLarge} color={eyeColor} />
+          </button>
+        </>
+      }
+      error={error}
+      errorId={errorId}
+    />
+  );
+});

@@ -1,0 +1,6 @@
+import { translate } from '#/backend/utils/custom_snack_bar';
+
+/** Refuses only the empty text; one space passes. */
+export function requiredFieldValidator(text: string): string | null {
+  return text.length === 0 ? translate('appLPleaseFillOutTheField') : null;
+}

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '#/core/navigator';
+import { overlay } from '#/core/overlay';
+import { OverlayView } from '#/core/overlay_view';
+import { cameraAdapter, fakeImagePicker } from '#/platform/camera';
+import { givenLanguages } from '../test_support/kit_languages';
+import { ImagePickerSheet } from './image_picker_sheet';
+import { pickImageThroughSheet } from './pick_image_through_sheet';
+
+afterEach(() => cameraAdapter.reset());
+
+describe('ImagePickerSheet', () => {
+  it('only calls the callback of the tile tapped', async () => {
+    givenLanguages();
+    const onGalleryTap = vi.fn();
+    const onCameraTap = vi.fn();
+    render(<ImagePickerSheet onGalleryTap={onGalleryTap} onCameraTap={onCameraTap} />);
+    await userEvent.click(screen.getByRole('button', { name: 'From Gallery' }));
+    expect(onGalleryTap).toHaveBeenCalledTimes(1);
+    expect(onCameraTap).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'From Camera' }));
+    expect(onCameraTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pickImageThroughSheet', () => {
+  const photo = new File(['jpeg'], 'receipt.jpg', { type: 'image/jpeg' });
+
+  it.each([
+    ['From Gallery', 'gallery'],
+    ['From Camera', 'camera'],
+  ])('hands back the file picked through %s at quality 50 and closes', async (tile, source) => {
+    givenLanguages();
+    const picker = fakeImagePicker([photo]);
+    cameraAdapter.replace(picker);
+    render(<OverlayView />);
+    const picked = pickImageThroughSheet();
+    await userEvent.click(await screen.findByRole('button', { name: tile }));
+    await expect(picked).resolves.toBe(photo);
+    expect(picker.calls).toEqual([{ source, quality: 50 }]);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('stays open after a cancelled or failed pick and takes the next one', async () => {
+    givenLanguages();
+    cameraAdapter.replace(fakeImagePicker([null, new Error('permission refused'), photo]));
+    render(<OverlayView />);
+    const picked = pickImageThroughSheet();
+    const gallery = await screen.findByRole('button', { name: 'From Gallery' });
+    await userEvent.click(gallery);
+    await userEvent.click(gallery);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(gallery);
+    await expect(picked).resolves.toBe(photo);
+  });
+
+  it('hands back nothing when the sheet is dismissed with back', async () => {
+    givenLanguages();
+    cameraAdapter.replace(fakeImagePicker());
+    render(<OverlayView />);
+    const picked = pickImageThroughSheet();
+    await screen.findByRole('dialog');
+    act(() => void navigator.back());
+    await expect(picked).resolves.toBeNull();
+    expect(overlay.entries).toHaveLength(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { headingTextStyle, type HeadingLevel } from '#/utils/custom_style';
+import { themeState } from '#/utils/themes';
+import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
+import { kitColor, type KitColor } from '../common/kit_color';
+import {
+  textLayoutStyle,
+  type FontWeight,
+  type TextAlign,
+  type TextOverflow,
+} from '../common/text_layout';
+import { useLanguageController } from '../common/use_language_controller';
+import styles from './heading_label.module.css';
+
+/** The settings every heading label takes; each replaces the level's own value where given. */
+export interface HeadingLabelProps {
+  /** A translation key, or a plain text that shows as it is. */
+  text: string;
+  color?: KitColor;
+  /** In px, as `Dimensions` gives sizes. */
+  fontSize?: number;
+  fontWeight?: FontWeight;
+  maxLines?: number;
+  opacity?: number;
+  padding?: EdgeInsets;
+  textAlign?: TextAlign;
+  textOverflow?: TextOverflow;
+  className?: string;
+  id?: string;
+}
+
+/** A translated text in a heading level's style, light or dark; empty while the languages load. */
+export const HeadingLabel = observer(function HeadingLabel({
+  level,
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  maxLines,
+  opacity = 1,
+  padding,
+  textAlign,
+  textOverflow,
+  className,
+  id,
+}: HeadingLabelProps & { level: HeadingLevel }) {
+  const language = useLanguageController();
+  const classes = className ? `${styles.label} ${className}` : styles.label;
+  if (language.isLoading) return <span className={classes} id={id} />;
+  const style: CSSProperties = {
+    ...headingTextStyle(level, themeState.mode),
+    ...(fontSize !== undefined && { fontSize }),
+    ...(fontWeight !== undefined && { fontWeight }),
+    ...(color !== undefined && { color: kitColor(color) }),
+    ...textLayoutStyle(maxLines, textOverflow, textAlign),
+    ...edgeInsetsStyle(padding),
+    ...(opacity !== 1 && { opacity }),
+  };
+  return (
+    <span className={classes} style={style} id={id}>
+      {language.getTranslation(text)}
+    </span>
+  );
+});
