@@ -122,7 +122,8 @@ export class Navigator {
     if (this.layer.closeBanner()) return true;
     const top = this.layer.top();
     if (top) {
-      if (top.dismissible) top.handle.close(result);
+      if (top.onBack) top.onBack();
+      else if (top.dismissible) top.handle.close(result);
       return true;
     }
     const page = this.current;

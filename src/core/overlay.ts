@@ -31,6 +31,8 @@ export interface OverlayOptions {
   /** A dialog that covers the whole screen. */
   fullScreen?: boolean;
   label?: string;
+  /** Takes over back while this entry is on top. */
+  onBack?: () => void;
 }
 
 export interface OverlayEntry {
@@ -39,6 +41,7 @@ export interface OverlayEntry {
   dismissible: boolean;
   fullScreen: boolean;
   label: string | undefined;
+  onBack: (() => void) | undefined;
   render: (handle: OverlayHandle) => ReactNode;
   handle: OverlayHandle;
 }
@@ -113,6 +116,7 @@ export class Overlay {
       dismissible: options.dismissible ?? true,
       fullScreen: options.fullScreen ?? false,
       label: options.label,
+      onBack: options.onBack,
       render: render as (handle: OverlayHandle) => ReactNode,
       handle: handle as OverlayHandle,
     });

@@ -1,0 +1,38 @@
+import { log, type JsonObject } from '#/backend/utils/api_method';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+
+export interface ModelRequest<T> {
+  /**
+   * The operation as the failure log names it, e.g. "Basic settings get process"; " api service"
+   * follows unless the text already ends in "service" (for wordings like "basic data Api service").
+   */
+  operation: string;
+  /** The banner's whole text, e.g. "Something went Wrong! in BasicSettingsInfoModel". */
+  banner: string;
+  /** One operation of a fresh `ApiMethod`. */
+  call: () => Promise<JsonObject | null>;
+  /** The answer model's strict `fromJson`. */
+  build: (json: JsonObject) => T;
+}
+
+/** The failure log line of an API service. */
+export function serviceErrorLog(operation: string, error: unknown): string {
+  const name = /service$/i.test(operation) ? operation : `${operation} api service`;
+  return `🐞🐞🐞 err from ${name} ==> ${String(error)} 🐞🐞🐞`;
+}
+
+/**
+ * The shape of every API service: the call, then the model; null when the caller gave
+ * nothing back, and null after the log line and the banner on any failure.
+ */
+export async function requestModel<T>(request: ModelRequest<T>): Promise<T | null> {
+  try {
+    const json = await request.call();
+    if (json === null) return null;
+    return request.build(json);
+  } catch (error) {
+    log.error(serviceErrorLog(request.operation, error));
+    CustomSnackBar.error(request.banner);
+    return null;
+  }
+}

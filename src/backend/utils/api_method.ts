@@ -1,0 +1,339 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { ErrorResponse } from '#/backend/model/common/error_response';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { logger, redactSecrets } from '#/backend/utils/logger';
+import { MaintenanceDialog } from '#/backend/utils/maintenance/maintenance_dialog';
+import { MaintenanceModel } from '#/backend/utils/maintenance/maintenance_model';
+import { SystemMaintenanceController } from '#/backend/utils/maintenance/system_maintenance_controller';
+import { registry } from '#/core/registry';
+import { EndPointExtensions } from '#/extensions/end_point_extensions';
+
+/** The logger of the HTTP caller, shared by every API service. */
+export const log = logger('ApiMethod');
+
+/** A decoded answer: a JSON object. */
+export type JsonObject = Record<string, unknown>;
+
+/** A picked file: a local path on Android, a `File` in the browser. */
+export type FileRef = string | File;
+
+export interface GetOptions {
+  /** Logs the answer's body (development builds only). */
+  showResult?: boolean;
+}
+
+export interface PostOptions extends GetOptions {
+  /** Whole seconds to wait for the complete answer; 30 unless given. */
+  duration?: number;
+}
+
+export type Operation = 'get' | 'post' | 'multipart' | 'multipartMultiFile';
+
+export type Reaction = 'signOut' | 'serverError' | 'maintenanceCheck' | 'success' | 'failureTexts';
+
+/** What each operation does with an answer, in order; `success` ends it on status 200. */
+export const statusReactions: Readonly<Record<Operation, readonly Reaction[]>> = {
+  get: ['signOut', 'serverError', 'maintenanceCheck', 'success', 'failureTexts'],
+  post: ['maintenanceCheck', 'signOut', 'serverError', 'success', 'failureTexts'],
+  multipart: ['maintenanceCheck', 'success', 'failureTexts'],
+  multipartMultiFile: ['serverError', 'maintenanceCheck', 'success', 'failureTexts'],
+};
+
+export const bannerTexts = {
+  serverError: 'Server error',
+  socket: 'Check your Internet Connection and try again!',
+  timeOut: 'Something Went Wrong! Try again',
+} as const;
+
+const getLimitSeconds = 15;
+const postLimitSeconds = 30;
+
+class TimeOutError extends Error {
+  constructor(readonly address: string) {
+    super(`no complete answer within the time limit from ${address}`);
+    this.name = 'TimeOutError';
+  }
+}
+
+/** A failure of the HTTP client itself, as opposed to a failure of this file's own steps. */
+class TransportError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'TransportError';
+  }
+}
+
+// The browser's fetch fails with a TypeError; the native HTTP layer passes on Java's messages.
+const socketMessage =
+  /failed to fetch|network ?error|load failed|unknownhost|unable to resolve host|failed to connect|connection (refused|reset|abort)|socket|econnrefused|econnreset|enotfound|unreachable/i;
+
+function isSocketFailure(error: unknown): boolean {
+  if (error instanceof TypeError) return true;
+  return error instanceof Error && socketMessage.test(error.message);
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The address with secret query values masked, for the log. */
+function redactAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return address;
+  }
+  const masked = redactSecrets(Object.fromEntries(url.searchParams));
+  if (!isJsonObject(masked)) return address;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(masked)) query.append(key, String(value));
+  url.search = query.toString();
+  return url.toString();
+}
+
+const serviceOrigin = (): string => new URL(EndPointExtensions.baseUrl).origin;
+
+function lastSegment(path: string): string {
+  return path.split(/[\\/]/).filter(Boolean).at(-1) ?? path;
+}
+
+/** A path is read through the web view's file address, so its part carries its name and length. */
+async function readFile(file: FileRef): Promise<File> {
+  if (typeof file !== 'string') return file;
+  const response = await fetch(new URL(Capacitor.convertFileSrc(file), window.location.href));
+  if (!response.ok) throw new Error(`file ${file} cannot be read (status ${response.status})`);
+  const blob = await response.blob();
+  return new File([blob], lastSegment(file), { type: blob.type });
+}
+
+interface Answer {
+  status: number;
+  body: string;
+}
+
+async function send(address: string, init: RequestInit, limitSeconds?: number): Promise<Answer> {
+  const abort = new AbortController();
+  const work = (async () => {
+    let response: Response;
+    let body: string;
+    try {
+      response = await fetch(address, { ...init, signal: abort.signal });
+      body = await response.text();
+    } catch (error) {
+      throw new TransportError(error);
+    }
+    return { status: response.status, body };
+  })();
+  if (limitSeconds === undefined) return work;
+  // The native HTTP layer ignores the abort signal, so the race decides the time-out.
+  work.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new TimeOutError(address));
+    }, limitSeconds * 1000);
+  });
+  try {
+    return await Promise.race([work, timeOut]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function showFailureTexts(status: number, body: string, listed: boolean): void {
+  const decoded: unknown = JSON.parse(body);
+  if (import.meta.env.DEV) {
+    log.error(`unknown error hitted in status code ${JSON.stringify(redactSecrets(decoded))}`);
+  } else {
+    log.error(`unknown error hitted in status code ${status}`);
+  }
+  const texts = ErrorResponse.fromJson(decoded).message.error;
+  if (status === 503) return;
+  CustomSnackBar.error(listed ? `[${texts.join(', ')}]` : texts.join(''));
+}
+
+/**
+ * The one HTTP caller of the API services. Every operation resolves to the decoded JSON
+ * object of a 200 answer or to null after its own banners; none of them throws.
+ */
+export class ApiMethod {
+  constructor(readonly isBasic: boolean) {}
+
+  get(url: string, options: GetOptions = {}): Promise<JsonObject | null> {
+    return this.request('get', url, options.showResult, getLimitSeconds, () => ({
+      method: 'GET',
+      headers: this.headers(url, true),
+    }));
+  }
+
+  post(url: string, body: JsonObject, options: PostOptions = {}): Promise<JsonObject | null> {
+    return this.request(
+      'post',
+      url,
+      options.showResult,
+      options.duration ?? postLimitSeconds,
+      () => ({ method: 'POST', headers: this.headers(url, true), body: JSON.stringify(body) }),
+      body,
+    );
+  }
+
+  /** One file part named "image"; waits without limit. */
+  multipart(
+    url: string,
+    fields: Record<string, string>,
+    file: FileRef,
+  ): Promise<JsonObject | null> {
+    return this.request(
+      'multipart',
+      url,
+      false,
+      undefined,
+      async () => ({
+        method: 'POST',
+        headers: this.headers(url, false),
+        body: await this.form(fields, ['image'], [file]),
+      }),
+      { ...fields, image: file },
+    );
+  }
+
+  /** One file part per position of the two parallel lists, in order; waits without limit. */
+  multipartMultiFile(
+    url: string,
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    files: readonly FileRef[],
+    options: GetOptions = {},
+  ): Promise<JsonObject | null> {
+    return this.request(
+      'multipartMultiFile',
+      url,
+      options.showResult,
+      undefined,
+      async () => {
+        if (fieldNames.length !== files.length) {
+          throw new Error(`${fieldNames.length} field names for ${files.length} files`);
+        }
+        return {
+          method: 'POST',
+          headers: this.headers(url, false),
+          body: await this.form(fields, fieldNames, files),
+        };
+      },
+      { ...fields, files: fieldNames },
+    );
+  }
+
+  /** The basic set, or the bearer set with the stored token; uploads leave the content type to the form. */
+  private headers(url: string, json: boolean): Record<string, string> {
+    const headers: Record<string, string> = { accept: 'application/json' };
+    if (json) headers['content-type'] = 'application/json';
+    if (this.isBasic) return headers;
+    const token = LocalStorages.getToken();
+    if (!token) throw new Error('no stored token for a bearer request');
+    // Addresses handed out in answers may point anywhere; the token goes to the service only.
+    if (new URL(url).origin !== serviceOrigin()) {
+      throw new Error(`bearer request refused for ${new URL(url).origin}, outside the service`);
+    }
+    headers.authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  private async form(
+    fields: Record<string, string>,
+    names: readonly string[],
+    files: readonly FileRef[],
+  ): Promise<FormData> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    for (const [index, name] of names.entries()) {
+      const ref = files[index];
+      if (ref === undefined) continue;
+      const file = await readFile(ref);
+      form.append(name, file, file.name);
+    }
+    return form;
+  }
+
+  private async request(
+    operation: Operation,
+    url: string,
+    showResult: boolean | undefined,
+    limitSeconds: number | undefined,
+    prepare: () => RequestInit | Promise<RequestInit>,
+    logged?: unknown,
+  ): Promise<JsonObject | null> {
+    const address = redactAddress(url);
+    try {
+      // A malformed address is this caller's failure, not the HTTP client's.
+      new URL(url);
+      log.info(`${operation} ${address}`, ...(logged === undefined ? [] : [redactSecrets(logged)]));
+      const init = await prepare();
+      const answer = await send(url, init, limitSeconds);
+      log.info(`${operation} ${address} answered ${answer.status}`);
+      if (showResult && import.meta.env.DEV) {
+        log.info(`answer of ${address}: ${redactedBody(answer.body)}`);
+      }
+      return this.react(operation, answer);
+    } catch (error) {
+      if (error instanceof TimeOutError) {
+        log.error(`Time out exception ${address}`);
+        CustomSnackBar.error(bannerTexts.timeOut);
+      } else if (error instanceof TransportError && isSocketFailure(error.cause)) {
+        log.error(String(error.cause));
+        CustomSnackBar.error(bannerTexts.socket);
+      } else if (error instanceof TransportError) {
+        const cause = error.cause;
+        log.error(String(cause), cause instanceof Error ? cause.stack : undefined);
+      } else {
+        log.error(`❌❌❌ ${String(error)}`);
+      }
+      return null;
+    }
+  }
+
+  private react(operation: Operation, { status, body }: Answer): JsonObject | null {
+    for (const reaction of statusReactions[operation]) {
+      switch (reaction) {
+        case 'signOut':
+          if (status === 401) void LocalStorages.signOut();
+          break;
+        case 'serverError':
+          if (status === 500) CustomSnackBar.error(bannerTexts.serverError);
+          break;
+        case 'maintenanceCheck':
+          this._maintenanceCheck(status === 503, body);
+          break;
+        case 'success':
+          if (status === 200) {
+            const decoded: unknown = JSON.parse(body);
+            if (!isJsonObject(decoded)) throw new Error('the answer is not a JSON object');
+            return decoded;
+          }
+          break;
+        case 'failureTexts':
+          showFailureTexts(status, body, operation !== 'get' && operation !== 'post');
+          return null;
+      }
+    }
+    return null;
+  }
+
+  private _maintenanceCheck(isMaintenance: boolean, body: string): void {
+    registry.tryFind(SystemMaintenanceController)?.setMaintenance(isMaintenance);
+    if (!isMaintenance) return;
+    const model = MaintenanceModel.fromJson(JSON.parse(body));
+    new MaintenanceDialog().show(model);
+  }
+}
+
+function redactedBody(body: string): string {
+  try {
+    return JSON.stringify(redactSecrets(JSON.parse(body)));
+  } catch {
+    return body;
+  }
+}
