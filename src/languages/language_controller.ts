@@ -1,33 +1,108 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
+import type { Language } from '#/backend/model/language/language_model';
+import { LanguageService } from '#/backend/services/language/language_service';
+import { logger } from '#/backend/utils/logger';
+import type { Controller } from '#/core/registry';
+import { watchConnectionReturn, type ConnectionWatch } from './connection_watch';
+
+export type { Language } from '#/backend/model/language/language_model';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-export interface Language {
-  name: string;
-  code: string;
-  dir: string;
-  status: boolean;
-  translate_key_values: Record<string, string>;
-}
+const log = logger('LanguageController');
+
+/** Pauses between failed language requests: doubling from the first, never above the longest. */
+export const firstRetryPause = 3_000;
+export const longestRetryPause = 30_000;
 
 /** The languages, the chosen one, and the lookup of every text on screen. */
-export class LanguageController {
+export class LanguageController implements Controller {
   selectedLanguage = '';
   defaultLanguage = '';
   languages: Language[] = [];
   isLoading = false;
 
-  constructor() {
-    makeObservable(this, {
+  private fetching = false;
+  private closed = false;
+  private failures = 0;
+  /** Moves on when a list is put in place, so that an older request's answer is dropped. */
+  private generation = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopWatch: (() => void) | undefined;
+
+  constructor(
+    private readonly service: Pick<LanguageService, 'fetchLanguages'> = new LanguageService(),
+    private readonly watchConnection: ConnectionWatch = watchConnectionReturn,
+  ) {
+    makeObservable<LanguageController, 'startLoading' | 'takeLanguages'>(this, {
       selectedLanguage: observable,
       defaultLanguage: observable,
       languages: observableRef,
       isLoading: observable,
+      chosenLanguage: computed,
+      languageDirection: computed,
+      getDefaultKey: action,
       setLanguages: action,
+      changeLanguage: action,
+      startLoading: action,
+      takeLanguages: action,
     });
   }
 
+  onInit(): void {
+    void this.fetchLanguages();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopTrying();
+  }
+
+  /**
+   * One request for the list. A failure keeps the loading flag up and tries again after a
+   * growing pause, or at once when the connection comes back, until the list arrives.
+   */
+  async fetchLanguages(): Promise<boolean> {
+    if (this.fetching || this.closed) return false;
+    clearTimeout(this.retryTimer);
+    const generation = this.generation;
+    this.fetching = true;
+    this.startLoading();
+    try {
+      const languages = await this.service.fetchLanguages();
+      if (this.closed || generation !== this.generation) return false;
+      this.takeLanguages(languages);
+      return true;
+    } catch (error) {
+      log.error('Error fetching language data: ', error);
+      if (generation === this.generation) this.scheduleRetry();
+      return false;
+    } finally {
+      this.fetching = false;
+    }
+  }
+
+  /**
+   * Sets the default code (the first active language, else the first) and the chosen one
+   * (the stored code, else the default); ends loading, also for an empty list.
+   */
+  getDefaultKey(): string {
+    const fallback = this.languages.find((language) => language.status) ?? this.languages[0];
+    if (fallback) {
+      this.defaultLanguage = fallback.code;
+      const stored = LocalStorages.read(storageKeys.selectedLanguage);
+      this.selectedLanguage = typeof stored === 'string' && stored ? stored : fallback.code;
+      void LocalStorages.saveRtl(this.languageDirection === 'rtl');
+    }
+    this.isLoading = false;
+    return this.defaultLanguage;
+  }
+
+  /** Puts a loaded list in place with `selected` chosen; a request still out no longer counts. */
   setLanguages(languages: Language[], selected: string): void {
+    this.generation += 1;
+    this.stopTrying();
     this.languages = languages;
     this.defaultLanguage =
       languages.find((language) => language.status)?.code ?? languages[0]?.code ?? '';
@@ -35,7 +110,8 @@ export class LanguageController {
     this.isLoading = false;
   }
 
-  private chosenLanguage(): Language | undefined {
+  /** The language the texts come from: the chosen one, else the default one. */
+  get chosenLanguage(): Language | undefined {
     return (
       this.languages.find((language) => language.code === this.selectedLanguage) ??
       this.languages.find((language) => language.code === this.defaultLanguage)
@@ -44,7 +120,7 @@ export class LanguageController {
 
   /** The chosen language's text, else the English one, else the key itself. */
   getTranslation(key: string): string {
-    const chosen = this.chosenLanguage();
+    const chosen = this.chosenLanguage;
     if (!chosen) return key;
     const text = chosen.translate_key_values[key];
     if (text) return text;
@@ -53,6 +129,38 @@ export class LanguageController {
   }
 
   get languageDirection(): TextDirection {
-    return this.chosenLanguage()?.dir === 'rtl' ? 'rtl' : 'ltr';
+    return this.chosenLanguage?.dir === 'rtl' ? 'rtl' : 'ltr';
+  }
+
+  /** Switches the chosen language; the settings keep the texts they came with. */
+  changeLanguage(code: string): void {
+    this.selectedLanguage = code;
+    void LocalStorages.write(storageKeys.selectedLanguage, code);
+    void LocalStorages.saveRtl(this.languageDirection === 'rtl');
+  }
+
+  private startLoading(): void {
+    this.isLoading = true;
+  }
+
+  private takeLanguages(languages: Language[]): void {
+    this.stopTrying();
+    this.languages = languages;
+    this.getDefaultKey();
+  }
+
+  private stopTrying(): void {
+    this.failures = 0;
+    clearTimeout(this.retryTimer);
+    this.stopWatch?.();
+    this.stopWatch = undefined;
+  }
+
+  private scheduleRetry(): void {
+    if (this.closed) return;
+    this.failures += 1;
+    const pause = Math.min(firstRetryPause * 2 ** (this.failures - 1), longestRetryPause);
+    this.retryTimer = setTimeout(() => void this.fetchLanguages(), pause);
+    this.stopWatch ??= this.watchConnection(() => void this.fetchLanguages());
   }
 }

@@ -1,0 +1,160 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type {
+  AgentBasicSettings,
+  BasicSettingsInfoModel,
+  OnboardScreen,
+} from '#/backend/model/basic_settings/basic_settings_info_model';
+import { BasicSettingsApiServices } from '#/backend/services/basic_settings/basic_settings_api_services';
+import { logger } from '#/backend/utils/logger';
+import { registry, type Controller } from '#/core/registry';
+import { HexColor } from '#/extensions/hex_color';
+import { CustomColor } from '#/utils/custom_color';
+
+const log = logger('BasicSettingsController');
+
+/** The splash counts as shown this long after the settings have arrived. */
+export const splashShowTime = 4_000;
+
+/** The title before the settings name the site. */
+export const defaultAppName = 'Agent';
+
+/** A part of a picture address as text; nothing for a value that names no path. */
+function addressPart(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+/** The parts joined, or "" when one is missing: a null path must not become ".../null". */
+function pictureAddress(...parts: unknown[]): string {
+  const texts = parts.map(addressPart);
+  return texts.every((text) => text !== undefined) ? texts.join('') : '';
+}
+
+/** The application settings for the whole run: pictures, title and brand colour. */
+export class BasicSettingsController implements Controller {
+  appName = defaultAppName;
+  baseUrl = '';
+  splashImage = '';
+  onboardImagePath = '';
+  appLogo = '';
+  appLogoDark = '';
+  isLoading = false;
+  isSplashDone = false;
+
+  private _appSettingsModel: BasicSettingsInfoModel | undefined;
+  private splashTimer: ReturnType<typeof setTimeout> | undefined;
+  private closed = false;
+
+  constructor(private readonly api = new BasicSettingsApiServices()) {
+    makeObservable<
+      BasicSettingsController,
+      '_appSettingsModel' | 'takeModel' | 'setLoading' | 'markSplashDone'
+    >(this, {
+      appName: observable,
+      baseUrl: observable,
+      splashImage: observable,
+      onboardImagePath: observable,
+      appLogo: observable,
+      appLogoDark: observable,
+      isLoading: observable,
+      isSplashDone: observable,
+      _appSettingsModel: observableRef,
+      appSettingsModel: computed,
+      onboardScreens: computed,
+      saveInfo: action,
+      takeModel: action,
+      setLoading: action,
+      markSplashDone: action,
+    });
+  }
+
+  /** The whole-run instance: registered on first use, handed back afterwards. */
+  static register(): BasicSettingsController {
+    return registry.put(BasicSettingsController, () => new BasicSettingsController());
+  }
+
+  onInit(): void {
+    void this.getBasicSettingsApiProcess().then((model) => {
+      if (!model || this.closed) return;
+      this.splashTimer = setTimeout(() => this.markSplashDone(), splashShowTime);
+    });
+  }
+
+  onClose(): void {
+    this.closed = true;
+    clearTimeout(this.splashTimer);
+  }
+
+  /** The settings answer; undefined until one has arrived, and for the run when it failed. */
+  get appSettingsModel(): BasicSettingsInfoModel | undefined {
+    return this._appSettingsModel;
+  }
+
+  /** The agent's onboarding pages in the service's order; none without settings. */
+  get onboardScreens(): OnboardScreen[] {
+    return this._appSettingsModel?.data.app_settings.agent.onboard_screen ?? [];
+  }
+
+  /** The settings model, or null when none has ever arrived. */
+  async getBasicSettingsApiProcess(): Promise<BasicSettingsInfoModel | null> {
+    this.setLoading(true);
+    try {
+      const model = await this.api.getBasicSettingProcessApi();
+      if (!model) {
+        log.error('Basic settings process ended without settings');
+      } else {
+        this.takeModel(model);
+      }
+    } catch (error) {
+      log.error('Basic settings process failed', error);
+    } finally {
+      this.setLoading(false);
+    }
+    return this._appSettingsModel ?? null;
+  }
+
+  /** Derives the picture addresses from the answer, then the title and colours. */
+  saveInfo(): void {
+    const model = this._appSettingsModel;
+    if (!model) return;
+    const { data } = model;
+    const { agent, user } = data.app_settings;
+    const settings = agent.basic_settings;
+    const base = user.app_image_path.base_url;
+    this.baseUrl = addressPart(base) ?? '';
+    this.splashImage = pictureAddress(
+      base,
+      data.screen_image_path,
+      '/',
+      agent.splash_screen.splash_screen_image,
+    );
+    this.onboardImagePath = pictureAddress(base, data.screen_image_path, '/');
+    this.appLogo = pictureAddress(base, data.logo_image_path, '/', settings.site_logo);
+    const darkLogo = pictureAddress(base, data.logo_image_path, '/', settings.site_logo_dark);
+    this.appLogoDark = settings.site_logo === '' || darkLogo === '' ? this.appLogo : darkLogo;
+    this._setInitialValue(settings);
+  }
+
+  /** The site name becomes the title and the brand colour both primary colours. */
+  _setInitialValue(settings: AgentBasicSettings): void {
+    if (typeof settings.site_name !== 'string') throw new Error('site_name is not a text');
+    this.appName = settings.site_name;
+    if (typeof settings.base_color !== 'string') throw new Error('base_color is not a text');
+    CustomColor.setBrandColor(HexColor(settings.base_color));
+  }
+
+  /** The answer stays kept even when deriving from it fails. */
+  private takeModel(model: BasicSettingsInfoModel): void {
+    this._appSettingsModel = model;
+    this.saveInfo();
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  private markSplashDone(): void {
+    this.isSplashDone = true;
+  }
+}

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type UIEvent } from 'react';
+import type { OnboardScreen } from '#/backend/model/basic_settings/basic_settings_info_model';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
+import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
+import { OnboardScreenController } from '#/controller/onboard/onboard_screen_controller';
+import { useController } from '#/core/route_context';
+import { cssColor } from '#/utils/custom_color';
+import { Dimensions } from '#/utils/dimensions';
+import { ink } from '#/widgets/common/kit_color';
+import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
+import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
+import { OnboardScreenWidget } from './onboard_screen_widget';
+import styles from './onboard_screen_mobile_responsive_layout.module.css';
+
+/** A page's text as the service sent it; "" for a value that is no text. */
+function pageText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function PageView({
+  pages,
+  imagePath,
+  onPageChanged,
+}: {
+  pages: OnboardScreen[];
+  imagePath: string;
+  onPageChanged: (index: number) => void;
+}) {
+  // Right to left scrolls to negative offsets, hence the absolute value.
+  const handleScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth } = event.currentTarget;
+    if (clientWidth > 0) onPageChanged(Math.round(Math.abs(scrollLeft) / clientWidth));
+  };
+  return (
+    <div className={styles.pageView} onScroll={handleScroll} data-testid="onboard-pages">
+      {pages.map((page) => {
+        const image = pageText(page.image);
+        return (
+          <div className={styles.page} key={page.id}>
+            {imagePath && image && (
+              <img className={styles.picture} src={imagePath + image} alt="" draggable={false} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const Dots = observer(function Dots({
+  count,
+  controller,
+}: {
+  count: number;
+  controller: OnboardScreenController;
+}) {
+  return (
+    <div className={styles.dots} data-testid="onboard-dots">
+      {Array.from({ length: count }, (_, index) => {
+        const current = index === controller.currentIndex;
+        return (
+          <span
+            key={index}
+            className={styles.dot}
+            data-current={current}
+            style={{
+              marginRight: Dimensions.widthSize,
+              height: Dimensions.heightSize * 0.5,
+              width: Dimensions.widthSize * (current ? 3 : 2),
+              borderRadius: Dimensions.radius * 5,
+              background: current ? cssColor(ink) : cssColor(ink, 0.2),
+              borderColor: current ? cssColor(ink) : 'transparent',
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+});
+
+export const OnboardScreenMobileResponsiveLayout = observer(
+  function OnboardScreenMobileResponsiveLayout() {
+    const controller = useController(OnboardScreenController, () => new OnboardScreenController());
+    const [settings] = useState(() => BasicSettingsController.register());
+    if (settings.isLoading) {
+      return (
+        <main className={styles.screen}>
+          <CustomLoadingAPI />
+        </main>
+      );
+    }
+    // Failed settings or an empty list leave no page to show: the way on stays.
+    const pages = settings.onboardScreens;
+    const current = pages[controller.currentIndex];
+    return (
+      <main className={styles.screen}>
+        <div className={styles.stack}>
+          <PageView
+            pages={pages}
+            imagePath={settings.onboardImagePath}
+            onPageChanged={(index) => controller.onPageChanged(index)}
+          />
+          <div className={styles.column}>
+            {pages.length > 0 && <Dots count={pages.length} controller={controller} />}
+            {current && (
+              <div className={styles.texts} style={{ marginTop: Dimensions.heightSize * 2 }}>
+                <TitleHeading2Widget text={pageText(current.title)} color={ink} />
+                <TitleHeading4Widget
+                  text={pageText(current.sub_title)}
+                  textAlign="center"
+                  fontSize={Dimensions.headingTextSize3}
+                  color={ink}
+                  padding={{ horizontal: Dimensions.paddingSize }}
+                />
+              </div>
+            )}
+            <OnboardScreenWidget />
+          </div>
+        </div>
+      </main>
+    );
+  },
+);

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
+import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
+import { useLanguageController } from '#/widgets/common/use_language_controller';
+import { cssColor } from '#/utils/custom_color';
+import { Themes, themeState } from '#/utils/themes';
+import styles from './splash_screen_mobile_layout.module.css';
+
+export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayout() {
+  const [settings] = useState(() => BasicSettingsController.register());
+  const language = useLanguageController();
+  if (settings.isLoading) {
+    return (
+      <main className={styles.page}>
+        <CustomLoadingAPI />
+      </main>
+    );
+  }
+  const theme = themeState.mode === 'dark' ? Themes.dark : Themes.light;
+  return (
+    <main className={styles.page}>
+      {settings.splashImage && (
+        <img className={styles.picture} src={settings.splashImage} alt="" draggable={false} />
+      )}
+      {!language.isLoading && !settings.isSplashDone && (
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-label="Starting"
+          style={{ color: cssColor(theme.primaryColor, 0.8) }}
+        />
+      )}
+    </main>
+  );
+});
