@@ -29,3 +29,53 @@ export function watchConsole(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/** A finger swipe along a row of the screen, from `fromX` to `toX`, as touch events. */
+export async function swipe(
+  page: Page,
+  { y, fromX, toX }: { y: number; fromX: number; toX: number },
+) {
+  const session = await page.context().newCDPSession(page);
+  const steps = 8;
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    const x = fromX + ((toX - fromX) * step) / steps;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** The window of the demo build, with what it hands to browser tests. */
+interface DemoWindow {
+  location: Location;
+  appNavigator?: { offAllNamed(name: string): unknown };
+  openWebPage?: (url: string, title: string) => unknown;
+}
+
+/** The device store of an agent who has signed in before. */
+export const signedInAgent = { tokenKey: 'demo-token', isLoggedInKey: true } as const;
+
+/** Opens the home shell the way sign-in does, clearing the stack. */
+export async function openHomeShell(page: Page) {
+  await page.waitForFunction(() => 'appNavigator' in window);
+  await page.evaluate(() => {
+    const demo: DemoWindow = window;
+    void demo.appNavigator?.offAllNamed('/bottomNavBar');
+  });
+}
+
+/** Opens the in-app web page on `url`, as a payment flow does. */
+export async function openWebPage(page: Page, url: string, title: string) {
+  await page.waitForFunction(() => 'openWebPage' in window);
+  await page.evaluate(
+    ({ address, key }) => {
+      const demo: DemoWindow = window;
+      void demo.openWebPage?.(address, key);
+    },
+    { address: url, key: title },
+  );
+}

@@ -1,4 +1,15 @@
 import type { HttpHandler } from 'msw';
+import { authHandlers } from './auth/handlers';
+import { basicSettingsHandlers } from './basic_settings/handlers';
+import { languageHandlers } from './language/handlers';
+import { maintenanceHandlers } from './maintenance/handlers';
+import { profileHandlers } from './profile/handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
-export const handlers: HttpHandler[] = [];
+export const handlers: HttpHandler[] = [
+  ...basicSettingsHandlers,
+  ...languageHandlers,
+  ...maintenanceHandlers,
+  ...profileHandlers,
+  ...authHandlers,
+];

@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { InternetCheckDependencyInjection } from '#/backend/utils/network_check/internet_check_dependency_injection';
+import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
 import { navigator } from '#/core/navigator';
 import { MyApp, openNavigator } from '#/my_app';
 import { appShellAdapter } from '#/platform/app_shell';
@@ -21,10 +23,13 @@ export async function main(): Promise<void> {
   await startDemoService();
   const shell = appShellAdapter.current;
   void shell.lockPortrait().catch(() => undefined);
+  void InternetCheckDependencyInjection.init();
   void shell.transparentStatusBar().catch(() => undefined);
   shell.onBack(() => navigator.back());
   await LocalStorages.open();
   Themes.applyStored();
+  // The root's own whole-run controller: the settings request goes out before any other.
+  BasicSettingsController.register();
   openNavigator();
   createRoot(container).render(
     <StrictMode>

@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useSyncExternalStore } from 'react';
+import { SystemMaintenanceController } from '#/backend/utils/maintenance/system_maintenance_controller';
+import {
+  BasicSettingsController,
+  defaultAppName,
+} from '#/controller/basic_settings/basic_settings_controller';
 import { navigator } from '#/core/navigator';
 import { NavigatorView } from '#/core/navigator_view';
 import { OverlayView } from '#/core/overlay_view';
@@ -11,11 +16,19 @@ import { Routes } from '#/routes/routes';
 import { applyDimensions } from '#/utils/dimensions';
 import styles from './my_app.module.css';
 
-export const appTitle = { value: 'Agent' };
+/** The window title: the site name once the settings have named it. */
+const AppTitle = observer(function AppTitle() {
+  const title = registry.tryFind(BasicSettingsController)?.appName ?? defaultAppName;
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+});
 
 /** Runs once before the first route: the whole-run controllers the pages rely on. */
 export function startUpBinding(): void {
   registry.put(LanguageController, () => new LanguageController());
+  registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
 }
 
 /** Builds the navigator's first state: the route table and the splash route. */
@@ -53,5 +66,10 @@ export function MyApp() {
   const [width = 360, height = 690] = size.split('x').map(Number);
   applyScaling(width, height);
   applyDimensions();
-  return <DirectionLayer />;
+  return (
+    <>
+      <AppTitle />
+      <DirectionLayer />
+    </>
+  );
 }

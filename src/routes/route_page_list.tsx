@@ -1,3 +1,4 @@
+import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
@@ -13,6 +14,10 @@ import { RemittanceController } from '#/controller/send_remittance/remittance_co
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
+import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
+import { OnboardScreen } from '#/views/onboard/onboard_screen';
+import { SettingsScreen } from '#/views/settings/settings_screen';
+import { SplashScreen } from '#/views/splash/splash_screen';
 import { PendingScreen } from './pending_screen';
 import { Routes } from './routes';
 
@@ -29,8 +34,12 @@ let list: RouteDefinition[] | undefined;
 
 function build(): RouteDefinition[] {
   return [
-    pending(Routes.splashScreen, 'Splash'),
-    pending(Routes.onBoardScreen, 'Onboarding'),
+    {
+      name: Routes.splashScreen,
+      page: () => <SplashScreen />,
+      binding: (owner) => new SplashBinding().dependencies(owner),
+    },
+    { name: Routes.onBoardScreen, page: () => <OnboardScreen /> },
     pending(Routes.trackYourTransaction, 'Track your transaction'),
     pending(Routes.signInScreen, 'Sign in'),
     pending(Routes.otpVerification, 'Code verification'),
@@ -48,7 +57,7 @@ function build(): RouteDefinition[] {
     pending(Routes.paymentInformationScreen, 'Payment information'),
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
-    pending(Routes.bottomNavBar, 'Home'),
+    { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
     pending(Routes.kycInformation, 'KYC information'),
     pending(Routes.twoFAVerification, 'Two-factor verification'),
     pending(Routes.beneficiariesScreen, 'Beneficiaries'),
@@ -57,7 +66,7 @@ function build(): RouteDefinition[] {
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,
     ]),
-    pending(Routes.settingsScreen, 'Settings'),
+    { name: Routes.settingsScreen, page: () => <SettingsScreen /> },
     pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
     pending(Routes.couponScreen, 'Coupons', [CouponController]),
     pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),

@@ -1,0 +1,132 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mockEndpoint } from '#mock/endpoint';
+import { server } from '#mock/node';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
+import { DashboardController } from '#/controller/dashboard/dashboard_controller';
+import { navigator } from '#/core/navigator';
+import { registry } from '#/core/registry';
+import { applyScaling } from '#/core/scaling';
+import { Routes } from '#/routes/routes';
+import { Dimensions, resetDimensions } from '#/utils/dimensions';
+import { move, renderApp, stackNames } from './shell_test_support';
+
+function setWindow(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  applyScaling(width, height);
+  resetDimensions();
+}
+
+async function openShell() {
+  await LocalStorages.saveToken('token-1');
+  await LocalStorages.isLoginSuccess();
+  renderApp();
+  move(() => navigator.toNamed(Routes.bottomNavBar));
+  return screen.findByRole('navigation', { name: 'Pages' });
+}
+
+beforeEach(() => setWindow(360, 690));
+afterEach(() => setWindow(1024, 768));
+
+describe('the home shell while the profile loads', () => {
+  it('is only the loading view: no app bar, no drawer button, no bar', async () => {
+    server.use(mockEndpoint('get', '/agent/profile', { delay: 'infinite' }));
+    await LocalStorages.saveToken('token-1');
+    renderApp();
+    move(() => navigator.toNamed(Routes.bottomNavBar));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'Pages' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).not.toBeInTheDocument();
+  });
+
+  it('shows the shell once the profile has loaded, with the dashboard registered', async () => {
+    await openShell();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    expect(registry.isRegistered(DashboardController)).toBe(true);
+  });
+
+  it('shows the shell without data after a failed profile load', async () => {
+    server.use(
+      mockEndpoint('get', '/agent/profile', { status: 500, body: { message: { error: [] } } }),
+    );
+    await openShell();
+    expect(screen.getByRole('banner').querySelector('img')).toBeNull();
+  });
+});
+
+describe('the bottom bar', () => {
+  it('switches the page and the title, and back again', async () => {
+    const bar = await openShell();
+    const header = screen.getByRole('banner');
+    expect(within(header).getByText('Dashboard')).toBeInTheDocument();
+    await userEvent.click(within(bar).getByRole('button', { name: 'Beneficiaries' }));
+    expect(within(header).getByText('Beneficiaries')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Recipients and senders' })).toBeInTheDocument();
+    expect(within(bar).getByRole('button', { name: 'Beneficiaries' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await userEvent.click(within(bar).getByRole('button', { name: 'Dashboard' }));
+    expect(within(header).getByText('Dashboard')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Send money', Routes.sendRemittanceScreen],
+    ['Notifications', Routes.notificationScreen],
+    ['Profile', Routes.profileScreen],
+  ])('%s pushes %s', async (name, route) => {
+    await openShell();
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(stackNames()).toEqual([Routes.bottomNavBar, route]);
+  });
+
+  it('hides the centre button while the keyboard is up and brings it back after', async () => {
+    await openShell();
+    act(() => {
+      Object.defineProperty(window, 'innerHeight', { value: 390, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.queryByRole('button', { name: 'Send money' })).not.toBeInTheDocument();
+    act(() => {
+      Object.defineProperty(window, 'innerHeight', { value: 690, configurable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByRole('button', { name: 'Send money' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a phone 420 wide', 420, 800, '100%', 4.4, 0, 0.65],
+    ['a tablet, shortest side 700', 700, 1000, '85%', 5.5, 1, 0.4],
+    ['a phone 540 wide in portrait', 540, 960, '100%', 4.4, 1, 0.4],
+  ])(
+    'on %s the bar and the app bar fit the screen',
+    async (_case, width, height, barWidth, barHeight, inset, padding) => {
+      setWindow(width, height);
+      await openShell();
+      const footer = screen.getByRole('contentinfo');
+      expect(footer.style.width).toBe(barWidth);
+      expect(footer.style.height).toBe(`${Dimensions.heightSize * barHeight}px`);
+      expect(screen.getByRole('banner').style.paddingLeft).toBe(
+        `${Dimensions.widthSize * inset}px`,
+      );
+      const drawerButton = screen.getByRole('button', { name: 'Open navigation menu' });
+      expect(drawerButton.style.padding).toBe(`${Dimensions.paddingSize * padding}px`);
+    },
+  );
+
+  it('starts again on the dashboard after the shell has been left', async () => {
+    const bar = await openShell();
+    await userEvent.click(within(bar).getByRole('button', { name: 'Beneficiaries' }));
+    move(() => navigator.offAllNamed(Routes.moneyInScreen));
+    expect(registry.isRegistered(BTMNavController)).toBe(false);
+    move(() => navigator.offAllNamed(Routes.bottomNavBar));
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument(),
+    );
+  });
+});

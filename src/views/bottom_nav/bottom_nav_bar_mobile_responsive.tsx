@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
+import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
+import { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { navigator } from '#/core/navigator';
+import { useBackHandler, useController } from '#/core/route_context';
+import { isTablet } from '#/core/scaling';
+import { Routes } from '#/routes/routes';
+import { CustomColor, cssColor } from '#/utils/custom_color';
+import { CustomStyle } from '#/utils/custom_style';
+import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
+import { DrawerWidget } from '#/views/drawer/drawer_widget';
+import { BottomItemWidget } from '#/widgets/bottom_nav/bottom_item_widget';
+import { NotificationsIcon, SendMoneyIcon } from '#/widgets/bottom_nav/shell_icons';
+import { useKeyboardVisible } from '#/widgets/bottom_nav/use_keyboard_visible';
+import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
+import { modeColor } from '#/widgets/common/kit_color';
+import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
+import { CustomTitleHeadingWidget } from '#/widgets/text_labels/custom_title_heading_widget';
+import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
+import { FrameKey } from './frame_key';
+import styles from './bottom_nav_bar_mobile_responsive.module.css';
+
+/** The app bar's own height, and the width of its leading slot. */
+const appBarHeight = 55;
+const leadingWidth = 56;
+/** The centre button's box, and the gap the bar's notch keeps around it. */
+const middleButtonSize = 66;
+const notchMargin = 5;
+
+const ShellTitle = observer(function ShellTitle({ controller }: { controller: BTMNavController }) {
+  return (
+    <CustomTitleHeadingWidget
+      text={controller.selectedIndex === 1 ? 'appLBeneficiaries' : 'appLDashboard'}
+      style={{
+        ...CustomStyle.lightHeading5TextStyle,
+        fontWeight: 500,
+        fontSize: Dimensions.headingTextSize1 * 0.95,
+        color: modeColor(),
+      }}
+      maxLines={1}
+      textOverflow="ellipsis"
+    />
+  );
+});
+
+const ShellBody = observer(function ShellBody({ controller }: { controller: BTMNavController }) {
+  return <main className={styles.body}>{controller.pages[controller.selectedIndex]}</main>;
+});
+
+/** The agent's picture; a picture that does not load leaves the circle's colour showing. */
+const AgentAvatar = observer(function AgentAvatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const diameter = Dimensions.radius * 1.15 * 2;
+  return (
+    <span
+      className={styles.avatar}
+      style={{
+        width: diameter,
+        height: diameter,
+        background: cssColor(CustomColor.primaryLightColor, 0.5),
+      }}
+    >
+      {url !== '' && failed !== url && (
+        <img className={styles.avatarImage} src={url} alt="" onError={() => setFailed(url)} />
+      )}
+    </span>
+  );
+});
+
+function MiddleButton() {
+  return (
+    <button
+      type="button"
+      className={styles.middleButton}
+      style={{
+        width: middleButtonSize - 8,
+        height: middleButtonSize - 8,
+        top: -(middleButtonSize / 2) + 4,
+        borderRadius: Dimensions.radius * 15,
+        background: cssColor(CustomColor.primaryDarkColor),
+      }}
+      aria-label="Send money"
+      onClick={() => void navigator.toNamed(Routes.sendRemittanceScreen)}
+    >
+      <SendMoneyIcon size={40} color="#ffffff" />
+    </button>
+  );
+}
+
+/** The home shell: app bar, the selected page, the bottom bar with its centre button, the drawer. */
+export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobileResponsive() {
+  const controller = useController(BTMNavController, () => new BTMNavController());
+  const [frameKey] = useState(() => new FrameKey());
+  const profile = useController(ProfileScreenController, () => new ProfileScreenController());
+  const { width } = useWindowSize();
+  const keyboardVisible = useKeyboardVisible();
+  useBackHandler(() => {
+    if (!frameKey.isDrawerOpen) return false;
+    frameKey.closeDrawer();
+    return true;
+  });
+
+  if (profile.isLoading) return <CustomLoadingAPI />;
+
+  const isWide = width > 500;
+  const isDark = themeState.mode === 'dark';
+  const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
+  const barHeight = Dimensions.heightSize * (isTablet ? 5.5 : 4.4);
+  const notch = middleButtonSize / 2 + notchMargin;
+
+  return (
+    <div className={styles.frame} style={{ background: isDark ? '#1f1f1f' : '#f2f8fd' }}>
+      <header
+        className={styles.appBar}
+        style={{ height: appBarHeight, paddingLeft: isWide ? Dimensions.widthSize : 0 }}
+      >
+        <button
+          type="button"
+          className={styles.drawerButton}
+          style={{ width: leadingWidth, height: appBarHeight, padding: leadingPadding }}
+          aria-label="Open navigation menu"
+          onClick={() => frameKey.openDrawer()}
+        >
+          <CustomImageWidget
+            path="assets/icon/drawer.svg"
+            width={leadingWidth - leadingPadding * 2}
+            height={appBarHeight - leadingPadding * 2}
+            scale={1}
+            radius={0}
+            color={modeColor()}
+          />
+        </button>
+        <div className={styles.title}>
+          <ShellTitle controller={controller} />
+        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          style={{ paddingInline: Dimensions.paddingSize * 0.75 }}
+          aria-label="Notifications"
+          onClick={() => void navigator.toNamed(Routes.notificationScreen)}
+        >
+          <NotificationsIcon size={Dimensions.heightSize * 2} color={modeColor()} />
+        </button>
+        <button
+          type="button"
+          className={styles.avatarButton}
+          style={{
+            padding: Dimensions.paddingSize * 0.1,
+            borderColor: cssColor(CustomColor.primaryLightColor),
+          }}
+          aria-label="Profile"
+          onClick={() => void navigator.toNamed(Routes.profileScreen)}
+        >
+          <AgentAvatar url={profile.profileImageUrl} />
+        </button>
+        <span style={{ width: Dimensions.marginSizeHorizontal * 0.8, flexShrink: 0 }} />
+      </header>
+      <ShellBody controller={controller} />
+      <footer
+        className={styles.bottomArea}
+        style={{ height: barHeight, width: isTablet ? '85%' : '100%' }}
+      >
+        <div className={styles.barShadow}>
+          <nav
+            className={styles.bar}
+            aria-label="Pages"
+            style={{
+              borderTopLeftRadius: Dimensions.radius * 2.1,
+              borderTopRightRadius: Dimensions.radius * 2.1,
+              paddingInline: Dimensions.widthSize * 3,
+              maskImage: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`,
+              WebkitMaskImage: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`,
+            }}
+          >
+            <div
+              className={styles.items}
+              style={{
+                borderTopLeftRadius: Dimensions.radius * 2,
+                borderTopRightRadius: Dimensions.radius * 2,
+              }}
+            >
+              <BottomItemWidget iconPath="assets/icon/home.svg" index={0} label="appLDashboard" />
+              <span style={{ width: Dimensions.widthSize }} />
+              <span className={styles.notchLabel}>
+                <TitleHeading5Widget text="" color={CustomColor.primaryLightColor} fontSize={10} />
+              </span>
+              <span style={{ width: Dimensions.widthSize * 1.5 }} />
+              <BottomItemWidget
+                iconPath="assets/icon/recipient.svg"
+                index={1}
+                label="appLBeneficiaries"
+              />
+            </div>
+          </nav>
+        </div>
+        {!keyboardVisible && <MiddleButton />}
+      </footer>
+      <div className={styles.drawerLayer} data-open={frameKey.isDrawerOpen}>
+        <div className={styles.scrim} onClick={() => frameKey.closeDrawer()} aria-hidden="true" />
+        <div className={styles.drawerSlot} inert={!frameKey.isDrawerOpen}>
+          <DrawerWidget />
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { DrawerWidgetController } from '#/controller/drawer/drawer_widget_controller';
+import { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { navigator } from '#/core/navigator';
+import { useController } from '#/core/route_context';
+import { EndPointExtensions } from '#/extensions/end_point_extensions';
+import { Routes } from '#/routes/routes';
+import { CustomColor, cssColor } from '#/utils/custom_color';
+import { Dimensions } from '#/utils/dimensions';
+import { verticalSpace } from '#/utils/size';
+import { themeState } from '#/utils/themes';
+import { WebPageScreen } from '#/views/web_view/web_page_screen';
+import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
+import { kitColor, white } from '#/widgets/common/kit_color';
+import { assetUrl, CustomImageWidget } from '#/widgets/others/custom_image_widget';
+import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
+import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
+import { signOutDialog } from './sign_out_dialog';
+import styles from './drawer_widget.module.css';
+
+const sampleProfile = assetUrl('assets/clipart/sample_profile.svg');
+
+/** The agent's picture; the sample picture stands in for one that does not load. */
+const UserImage = observer(function UserImage({ url, width }: { url: string; width: number }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [shown, setShown] = useState<string | undefined>(undefined);
+  const outer = Dimensions.radius * 7 * 2;
+  const inner = Dimensions.radius * 6 * 2;
+  const usable = url !== '' && failed !== url;
+  return (
+    <div className={styles.userImage} style={{ width: width * 0.4, height: width * 0.4 }}>
+      <div
+        className={styles.circle}
+        style={{ width: outer, height: outer, background: kitColor(white, 0.3) }}
+      >
+        <div
+          className={styles.circle}
+          style={{
+            width: inner,
+            height: inner,
+            background: cssColor(CustomColor.primaryLightColor),
+          }}
+        >
+          <img
+            key={usable ? url : 'sample'}
+            className={styles.picture}
+            data-shown={usable ? shown === url : true}
+            src={usable ? url : sampleProfile}
+            alt=""
+            onLoad={() => setShown(url)}
+            onError={() => setFailed(url)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+interface MenuItemProps {
+  iconPath: string;
+  onTap: () => void;
+  title: string;
+}
+
+function MenuItem({ iconPath, onTap, title }: MenuItemProps) {
+  return (
+    <li>
+      <button
+        type="button"
+        className={styles.menuItem}
+        style={{
+          paddingInline: Dimensions.paddingSize,
+          gap: Dimensions.marginSizeHorizontal * 0.3,
+        }}
+        onClick={onTap}
+      >
+        <CustomImageWidget
+          path={iconPath}
+          height={Dimensions.heightSize * 2}
+          width={Dimensions.widthSize * 2.3}
+          scale={1}
+          radius={0}
+        />
+        <TitleHeading4Widget
+          text={title}
+          color={white}
+          fontWeight={600}
+          fontSize={Dimensions.headingTextSize4 * 0.95}
+        />
+      </button>
+    </li>
+  );
+}
+
+const openWebPage = (path: string, title: string) =>
+  void navigator.to(() => (
+    <WebPageScreen url={EndPointExtensions.addBaseURl(path)} title={title} />
+  ));
+
+/** The shell's side drawer: the agent's picture, name and e-mail, and the menu. */
+export const DrawerWidget = observer(function DrawerWidget() {
+  const controller = useController(DrawerWidgetController, () => new DrawerWidgetController());
+  const profile = useController(ProfileScreenController, () => new ProfileScreenController());
+  const { width, height } = useWindowSize();
+  const tablet = Math.min(width, height) > 600;
+  const hideCountry = () => void LocalStorages.isCountryShow(false);
+  return (
+    <aside
+      className={styles.drawer}
+      aria-label="Menu"
+      style={{
+        width: width * (tablet ? 0.65 : 0.85),
+        borderStartEndRadius: Dimensions.radius * (tablet ? 2 : 1),
+      }}
+    >
+      <div
+        className={styles.content}
+        style={{
+          background:
+            themeState.mode === 'dark' ? '#28292a' : cssColor(CustomColor.primaryLightColor),
+        }}
+      >
+        {verticalSpace(Dimensions.heightSize * (tablet ? 2 : 1))}
+        <div className={styles.header}>
+          <UserImage url={profile.profileImageUrl} width={width} />
+          {verticalSpace(Dimensions.heightSize)}
+          <TitleHeading2Widget text={profile.fullName} color={white} textAlign="center" />
+          {verticalSpace(Dimensions.heightSize * 0.2)}
+          <TitleHeading4Widget
+            text={profile.userEmail}
+            color={white}
+            opacity={0.5}
+            textAlign="center"
+          />
+          {verticalSpace(Dimensions.heightSize)}
+        </div>
+        <ul className={styles.menu}>
+          <MenuItem
+            iconPath="assets/icon/saved.svg"
+            title="appLSavedRecipients"
+            onTap={() => {
+              void controller.goSavedRecipientsScreen();
+              hideCountry();
+            }}
+          />
+          <MenuItem
+            iconPath="assets/icon/saved.svg"
+            title="appLSavedSender"
+            onTap={() => {
+              void controller.goSavedSenderScreen();
+              hideCountry();
+            }}
+          />
+          <MenuItem
+            iconPath="assets/icon/profile.svg"
+            title="appLProfitLog"
+            onTap={() => void controller.profitLogScreen()}
+          />
+          <MenuItem
+            iconPath="assets/icon/profile.svg"
+            title="appLStatements"
+            onTap={() => void controller.goToStatementScreen()}
+          />
+          <MenuItem
+            iconPath="assets/icon/twofa.svg"
+            title="appLTwoFASecurity"
+            onTap={() => void controller.goToTwoFAScreen()}
+          />
+          <MenuItem
+            iconPath="assets/icon/change_password.svg"
+            title="appLChangePassword"
+            onTap={() => void controller.goToChangePasswordScreen()}
+          />
+          <MenuItem
+            iconPath="assets/icon/settings.svg"
+            title="appLSettings"
+            onTap={() => void navigator.toNamed(Routes.settingsScreen)}
+          />
+          <MenuItem
+            iconPath="assets/icon/help_center.svg"
+            title="appLHelpCenter"
+            onTap={() => openWebPage('/contact', 'appLHelpCenter')}
+          />
+          <MenuItem
+            iconPath="assets/icon/about_us.svg"
+            title="appLAboutUs"
+            onTap={() => openWebPage('/about', 'appLAboutUs')}
+          />
+          <MenuItem
+            iconPath="assets/icon/privacy.svg"
+            title="appLPrivacyAndPolicy"
+            onTap={() => openWebPage('/link/privacy-policy', 'appLPrivacyAndPolicy')}
+          />
+          <MenuItem
+            iconPath="assets/icon/sign_out.svg"
+            title="appLSignOut"
+            onTap={() => void signOutDialog(controller)}
+          />
+        </ul>
+      </div>
+    </aside>
+  );
+});

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
+import { logger } from '#/backend/utils/logger';
+import { navigator } from '#/core/navigator';
+import { useBackHandler, useRouteId } from '#/core/route_context';
+import { webViewAdapter } from '#/platform/web_view';
+import { Routes } from '#/routes/routes';
+import { CongratulationScreen } from '#/views/congratulation/congratulation_screen';
+import { Dimensions } from '#/utils/dimensions';
+import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
+import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
+import { modeColor } from '#/widgets/common/kit_color';
+import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
+import { isLoadableAddress, paymentSuccessFragment } from './payment_success';
+import styles from './web_page_screen.module.css';
+
+const log = logger('WebPageScreen');
+
+export interface WebPageScreenProps {
+  /** The address opened first. */
+  url: string;
+  /** Translation key of the app-bar title. */
+  title: string;
+}
+
+function HomeRoundedIcon({ color }: { color: string }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill={color}
+        d="M10.7 3.9a2 2 0 0 1 2.6 0l6.6 5.6c.4.4.6.9.6 1.5v8.1a1.8 1.8 0 0 1-1.8 1.8h-3.2a.9.9 0 0 1-.9-.9v-4.6a.9.9 0 0 0-.9-.9h-3.4a.9.9 0 0 0-.9.9V20a.9.9 0 0 1-.9.9H5.3a1.8 1.8 0 0 1-1.8-1.8V11c0-.6.2-1.1.6-1.5Z"
+      />
+    </svg>
+  );
+}
+
+const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
+
+/** The shell is a way out only for a signed-in agent; before sign-in back returns to the form. */
+function leaveBySystemBack(): boolean {
+  if (!LocalStorages.isLoggedIn()) return false;
+  goHome();
+  return true;
+}
+
+/**
+ * One web address inside the app: an information page, or a gateway's payment page whose
+ * return to the service's success address opens the result screen.
+ */
+export const WebPageScreen = observer(function WebPageScreen({ url, title }: WebPageScreenProps) {
+  const routeId = useRouteId();
+  const host = useRef<HTMLDivElement>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [showsHome] = useState(() => LocalStorages.isLoggedIn());
+  const succeeded = useRef(false);
+
+  // Only this page leaves, whatever lies above the stack's other pages.
+  const backOnePage = () => navigator.until((entry) => entry.id !== routeId);
+  useBackHandler(leaveBySystemBack);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    if (!isLoadableAddress(url)) {
+      log.error(`refused to open ${url}: not a secure address`);
+      setLoading(false);
+      return;
+    }
+    const session = webViewAdapter.current.open(url, element, {
+      onLoadStart: () => setLoading(true),
+      onLoadStop: (address) => {
+        setLoading(false);
+        if (address === undefined || succeeded.current) return;
+        if (paymentSuccessFragment(address) === undefined) return;
+        succeeded.current = true;
+        session.close();
+        void navigator.to(() => (
+          <CongratulationScreen
+            title="appLCongratulation"
+            subTitle="appLMoneyTransferMsg"
+            route={Routes.bottomNavBar}
+          />
+        ));
+      },
+      onMessage: () => undefined,
+      onClosed: () => {
+        if (!leaveBySystemBack()) navigator.until((entry) => entry.id !== routeId);
+      },
+    });
+    return () => session.close();
+  }, [url, routeId]);
+
+  const homeButton = (
+    <button
+      key="home"
+      type="button"
+      className={styles.home}
+      style={{ marginInlineEnd: Dimensions.paddingSize }}
+      onClick={goHome}
+      aria-label="Home"
+    >
+      <HomeRoundedIcon color={modeColor()} />
+    </button>
+  );
+
+  return (
+    <div className={styles.page}>
+      <PrimaryAppBar
+        title={<TitleHeading2Widget text={title} />}
+        backgroundColor="transparent"
+        leading={<BackButtonWidget onTap={backOnePage} />}
+        actions={showsHome ? [homeButton] : []}
+      />
+      <div className={styles.body}>
+        <div ref={host} className={styles.view} />
+        {isLoading && (
+          <div className={styles.loading}>
+            <CustomLoadingAPI />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+// Browser tests open gateway pages, whose payment flows are not built yet, through the demo build.
+if (import.meta.env.VITE_DEMO === 'true' && typeof window !== 'undefined') {
+  Object.assign(window, {
+    openWebPage: (url: string, title: string) =>
+      navigator.to(() => <WebPageScreen url={url} title={title} />),
+  });
+}
