@@ -53,7 +53,7 @@ const DirectionLayer = observer(function DirectionLayer() {
     document.documentElement.dir = direction;
   }, [direction]);
   return (
-    <div className={styles.app} dir={direction}>
+    <div className={styles.app} dir={direction} data-testid="app-layer">
       <NavigatorView />
       <OverlayView />
     </div>

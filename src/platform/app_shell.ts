@@ -57,3 +57,13 @@ export const appShellAdapter = new Adapter<AppShell>(
   () => nativeShell,
   () => browserShell,
 );
+
+/** A shell for tests that records restarts and does nothing else. */
+export function fakeAppShell(restart: () => void = () => undefined): AppShell {
+  return {
+    onBack: () => () => undefined,
+    restart,
+    lockPortrait: () => Promise.resolve(),
+    transparentStatusBar: () => Promise.resolve(),
+  };
+}

@@ -8,7 +8,7 @@ import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storag
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
-import { appShellAdapter, type AppShell } from '#/platform/app_shell';
+import { appShellAdapter, fakeAppShell } from '#/platform/app_shell';
 import { ApiMethod, log, statusReactions, type FileRef, type JsonObject } from './api_method';
 import { SystemMaintenanceController } from './maintenance/system_maintenance_controller';
 
@@ -56,13 +56,7 @@ beforeEach(async () => {
   vi.stubGlobal('FormData', form.constructor);
   vi.stubGlobal('File', NodeFile);
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
-  const shell: AppShell = {
-    onBack: () => () => undefined,
-    restart,
-    lockPortrait: () => Promise.resolve(),
-    transparentStatusBar: () => Promise.resolve(),
-  };
-  appShellAdapter.replace(shell);
+  appShellAdapter.replace(fakeAppShell(restart));
   await LocalStorages.saveToken('secret-token');
   await LocalStorages.isLoginSuccess();
   await LocalStorages.saveName('Agent A');

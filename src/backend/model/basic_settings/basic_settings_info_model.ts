@@ -1,24 +1,10 @@
 import * as z from 'zod/mini';
-
-/** Any JSON value, kept as the service sent it. */
-const anyValue = z.optional(z.unknown());
+import { anyValue, dateTime } from '#/backend/model/common/json_rules';
 
 /** A text that the service may leave out or send as null; "" then. */
 const textOrEmpty = z.pipe(
   z.nullish(z.string()),
   z.transform((text) => text ?? ''),
-);
-
-const dateTime = z.pipe(
-  z.string(),
-  z.transform((text, context) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
-      context.issues.push({ code: 'custom', message: 'not a date and time', input: text });
-      return z.NEVER;
-    }
-    return date;
-  }),
 );
 
 const splashScreenSchema = z.object({

@@ -1,24 +1,10 @@
 import * as z from 'zod/mini';
-
-/** Any JSON value, kept as the service sent it; the key may be missing. */
-const anyValue = z.optional(z.unknown());
+import { anyValue, dateTime } from '#/backend/model/common/json_rules';
 
 /** The picture's file name: "" when the service leaves it out or sends null. */
 const imageName = z.pipe(
   z.optional(z.unknown()),
   z.transform((value) => (value === undefined || value === null ? '' : value)),
-);
-
-const dateTime = z.pipe(
-  z.string(),
-  z.transform((text, context) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
-      context.issues.push({ code: 'custom', message: 'not a date and time', input: text });
-      return z.NEVER;
-    }
-    return date;
-  }),
 );
 
 const messageSchema = z.object({ success: z.array(z.string()) });

@@ -6,7 +6,7 @@ import { navigator } from '#/core/navigator';
 import { OverlayView } from '#/core/overlay_view';
 import { registry } from '#/core/registry';
 import { LanguageController } from '#/languages/language_controller';
-import { appShellAdapter, type AppShell } from '#/platform/app_shell';
+import { appShellAdapter, fakeAppShell } from '#/platform/app_shell';
 import { themeState } from '#/utils/themes';
 import { MaintenanceDialog } from './maintenance_dialog';
 import { MaintenanceModel } from './maintenance_model';
@@ -15,13 +15,7 @@ const restart = vi.fn();
 
 beforeEach(() => {
   restart.mockClear();
-  const shell: AppShell = {
-    onBack: () => () => undefined,
-    restart,
-    lockPortrait: () => Promise.resolve(),
-    transparentStatusBar: () => Promise.resolve(),
-  };
-  appShellAdapter.replace(shell);
+  appShellAdapter.replace(fakeAppShell(restart));
   themeState.setMode('light');
   registry.put(LanguageController, () => new LanguageController()).setLanguages([], 'en');
   return () => appShellAdapter.reset();
