@@ -1,16 +1,38 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, useState, type PointerEvent } from 'react';
 import { navigator } from './navigator';
 import { overlay, type BannerEntry, type OverlayEntry } from './overlay';
 import styles from './overlay_view.module.css';
 
+/** How far a banner must be dragged sideways before it goes. */
+const swipeDistance = 80;
+
 const Banner = observer(function Banner({ banner }: { banner: BannerEntry }) {
   const isError = banner.kind === 'error';
+  const start = useRef<number | null>(null);
+  const [offset, setOffset] = useState(0);
+  const handleDown = (event: PointerEvent) => {
+    start.current = event.clientX;
+  };
+  const handleMove = (event: PointerEvent) => {
+    if (start.current !== null) setOffset(event.clientX - start.current);
+  };
+  const handleUp = () => {
+    start.current = null;
+    if (Math.abs(offset) >= swipeDistance) overlay.closeBanner();
+    else setOffset(0);
+  };
   return (
     <div
       key={banner.id}
       className={`${styles.banner} ${isError ? styles.error : styles.success}`}
       role={isError ? 'alert' : 'status'}
       data-testid="banner"
+      style={offset ? { transform: `translateX(${offset}px)` } : undefined}
+      onPointerDown={handleDown}
+      onPointerMove={handleMove}
+      onPointerUp={handleUp}
+      onPointerCancel={handleUp}
     >
       <span className={styles.icon} aria-hidden="true">
         {isError ? (

@@ -52,3 +52,19 @@ describe('CustomSnackBar', () => {
     expect(screen.queryByTestId('banner')).toBeNull();
   });
 });
+
+describe('a banner swiped aside', () => {
+  it.each([
+    [120, false],
+    [-90, false],
+    [30, true],
+  ])('by %i pixels stays: %s', (distance, stays) => {
+    render(<OverlayView />);
+    act(() => void CustomSnackBar.success('moved'));
+    const banner = screen.getByTestId('banner');
+    fireEvent.pointerDown(banner, { clientX: 100 });
+    fireEvent.pointerMove(banner, { clientX: 100 + distance });
+    fireEvent.pointerUp(banner, { clientX: 100 + distance });
+    expect(screen.queryByTestId('banner') !== null).toBe(stays);
+  });
+});
