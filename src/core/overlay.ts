@@ -33,6 +33,8 @@ export interface OverlayOptions {
   label?: string;
   /** Takes over back while this entry is on top. */
   onBack?: () => void;
+  /** The colour of the barrier behind a dialog or sheet; a dark scrim unless given. */
+  barrierColor?: string;
 }
 
 export interface OverlayEntry {
@@ -42,6 +44,7 @@ export interface OverlayEntry {
   fullScreen: boolean;
   label: string | undefined;
   onBack: (() => void) | undefined;
+  barrierColor: string | undefined;
   render: (handle: OverlayHandle) => ReactNode;
   handle: OverlayHandle;
 }
@@ -117,6 +120,7 @@ export class Overlay {
       fullScreen: options.fullScreen ?? false,
       label: options.label,
       onBack: options.onBack,
+      barrierColor: options.barrierColor,
       render: render as (handle: OverlayHandle) => ReactNode,
       handle: handle as OverlayHandle,
     });

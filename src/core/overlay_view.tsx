@@ -71,7 +71,11 @@ const Entry = observer(function Entry({ entry }: { entry: OverlayEntry }) {
   }
   const isSheet = entry.kind === 'sheet';
   return (
-    <div className={isSheet ? styles.sheetBarrier : styles.barrier} onClick={dismiss}>
+    <div
+      className={isSheet ? styles.sheetBarrier : styles.barrier}
+      style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
+      onClick={dismiss}
+    >
       <div
         className={isSheet ? styles.sheet : styles.dialog}
         role="dialog"

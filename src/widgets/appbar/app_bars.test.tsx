@@ -10,7 +10,15 @@ import { AppBarWidget } from './app_bar_widget';
 import { BackButtonWidget } from './back_button_widget';
 import { PrimaryAppBar } from './primary_app_bar';
 
+const jsdomWindow = { width: window.innerWidth, height: window.innerHeight };
+
+function setWindowSize(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+}
+
 afterEach(() => {
+  setWindowSize(jsdomWindow.width, jsdomWindow.height);
   applyScaling(360, 690);
   resetDimensions();
 });
@@ -67,9 +75,11 @@ describe('AppBarWidget', () => {
 
   it.each([
     ['a phone', 360, 690, 'headingTextSize1'],
+    ['a screen whose shortest side is exactly 600', 600, 960, 'headingTextSize3'],
     ['a tablet', 800, 1280, 'headingTextSize3'],
   ] as const)('on %s sizes the title by %s', (_, width, height, size) => {
     givenLanguages();
+    setWindowSize(width, height);
     applyScaling(width, height);
     resetDimensions();
     render(<AppBarWidget title="appLSignIn" />);

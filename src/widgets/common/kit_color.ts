@@ -1,5 +1,5 @@
 import { cssColor } from '#/utils/custom_color';
-import { themeState } from '#/utils/themes';
+import { Themes, themeState } from '#/utils/themes';
 
 /** A colour as 0xAARRGGBB (as `CustomColor` holds them) or any CSS colour text. */
 export type KitColor = number | string;
@@ -17,4 +17,10 @@ export function kitColor(color: KitColor, opacity?: number): string {
 /** The kit's texts and icons: white in dark mode, 0xFF1D1D1D in light mode. */
 export function modeColor(opacity?: number): string {
   return cssColor(themeState.mode === 'dark' ? white : ink, opacity);
+}
+
+/** The theme's error colour: the inputs' refused look and message. */
+export function errorColor(): string {
+  const theme = themeState.mode === 'dark' ? Themes.dark : Themes.light;
+  return cssColor(theme.scheme.error ?? ink);
 }

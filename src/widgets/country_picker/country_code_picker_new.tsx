@@ -34,7 +34,7 @@ export function showCountryCodePickerDialog(
         onClose={() => sheet.close()}
       />
     ),
-    { kind: 'sheet', label: 'Countries' },
+    { kind: 'sheet', label: 'Countries', barrierColor: 'rgba(158, 158, 158, 0.5)' },
   );
   return handle.closed;
 }

@@ -50,7 +50,6 @@ export function CountrySelectionList({
           className={styles.searchInput}
           type="search"
           aria-label="Search"
-          placeholder="Search"
           autoComplete="off"
           value={search}
           onChange={(event) => setSearch(event.currentTarget.value)}

@@ -35,6 +35,11 @@ describe('matchCountry', () => {
     expect(matchCountry(text)?.code).toBe(code);
   });
 
+  it('gives Puerto Rico the dialling code +1939', () => {
+    expect(matchCountry('PR')?.dialCode).toBe('+1939');
+    expect(matchCountry('+1939')?.code).toBe('PR');
+  });
+
   it.each(['Germany', '', '49', 'Atlantis'])('%j selects no country', (text) => {
     expect(matchCountry(text)).toBeUndefined();
   });

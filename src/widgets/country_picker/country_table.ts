@@ -20,6 +20,9 @@ const flags = import.meta.glob<string>('/node_modules/country-flag-icons/1x1/*.s
 // The data also lists codes that ISO 3166-1 does not assign.
 const notIso = new Set(['AC', 'TA', 'XK']);
 
+// Countries with several dialling codes whose picker code is not the data's first one.
+const preferredDialCodes: Readonly<Record<string, string>> = { PR: '+1939' };
+
 /** Every country, in the order of the English names, with its own name shown. */
 export const countryTable: readonly Country[] = Object.entries(countries)
   .filter(([code]) => !notIso.has(code))
@@ -27,7 +30,7 @@ export const countryTable: readonly Country[] = Object.entries(countries)
   .map(([code, country]) => ({
     name: country.native,
     code,
-    dialCode: `+${country.phone[0] ?? ''}`,
+    dialCode: preferredDialCodes[code] ?? `+${country.phone[0] ?? ''}`,
     flagUrl: flags[`/node_modules/country-flag-icons/1x1/${code}.svg`],
   }));
 

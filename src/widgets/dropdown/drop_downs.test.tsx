@@ -136,7 +136,7 @@ describe('RxInputDropDown', () => {
     const button = screen.getByRole('button', { name: 'Email appLPassport' });
     await userEvent.click(button);
     expect(options()).toHaveLength(0);
-    act(() => banks.replace(['First Bank', 'Second Bank']));
+    act(() => runInAction(() => banks.replace(['First Bank', 'Second Bank'])));
     expect(options().map((option) => option.textContent)).toEqual(['First Bank', 'Second Bank']);
   });
 

@@ -60,11 +60,14 @@ describe('required fields', () => {
       givenLanguages();
       const controller = new TextEditingController();
       const formKey = inForm(fields[kind](controller));
+      const input = screen.getByLabelText(kind === 'plain' ? 'appLEmail' : 'Email');
       act(() => void expect(formKey.validate()).toBe(false));
       expect(screen.getByText(required)).toBeInTheDocument();
-      await userEvent.type(screen.getByLabelText(kind === 'plain' ? 'appLEmail' : 'Email'), ' ');
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      await userEvent.type(input, ' ');
       act(() => void expect(formKey.validate()).toBe(true));
       expect(screen.queryByText(required)).not.toBeInTheDocument();
+      expect(input).toHaveAttribute('aria-invalid', 'false');
       expect(controller.text).toBe(' ');
     },
   );

@@ -3,6 +3,7 @@ import { cssColor, CustomColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
+import { errorColor } from '../common/kit_color';
 import { BorderStyle } from './border_style';
 import styles from './primary_input_widget.module.css';
 import { requiredFieldValidator } from './required_field_validator';
@@ -78,7 +79,7 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         />
       </div>
       {error !== null && (
-        <span className={styles.error} id={errorId}>
+        <span className={styles.error} id={errorId} style={{ color: errorColor() }}>
           {error}
         </span>
       )}

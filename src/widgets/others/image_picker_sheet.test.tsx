@@ -43,6 +43,17 @@ describe('pickImageThroughSheet', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
+  it('asks for no quality when given none', async () => {
+    givenLanguages();
+    const picker = fakeImagePicker([photo]);
+    cameraAdapter.replace(picker);
+    render(<OverlayView />);
+    const picked = pickImageThroughSheet(null);
+    await userEvent.click(await screen.findByRole('button', { name: 'From Camera' }));
+    await expect(picked).resolves.toBe(photo);
+    expect(picker.calls).toEqual([{ source: 'camera', quality: undefined }]);
+  });
+
   it('stays open after a cancelled or failed pick and takes the next one', async () => {
     givenLanguages();
     cameraAdapter.replace(fakeImagePicker([null, new Error('permission refused'), photo]));

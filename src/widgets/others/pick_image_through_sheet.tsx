@@ -14,10 +14,10 @@ const log = logger('ImagePickerSheet');
 /**
  * Opens the image-source sheet and picks from the tile tapped. A cancelled or failed pick
  * leaves the sheet open for another try; a picture closes it and is handed back. Null when
- * the sheet is dismissed.
+ * the sheet is dismissed. A quality of null asks for none (the profile picture).
  */
 export function pickImageThroughSheet(
-  quality: number | undefined = pickerImageQuality,
+  quality: number | null = pickerImageQuality,
 ): Promise<PickedImage | null> {
   const handle = overlay.open<PickedImage>(
     () => (
@@ -29,7 +29,7 @@ export function pickImageThroughSheet(
   );
   const pick = (source: ImageSource) => {
     cameraAdapter.current
-      .pickImage(source, quality)
+      .pickImage(source, quality ?? undefined)
       .then((image) => {
         if (image !== null) handle.close(image);
       })
