@@ -161,8 +161,8 @@ describe('fetching the languages', () => {
       },
     ],
     ['a lost connection', { networkError: true }],
-  ])('keeps loading and shows the failure after %s', async (_case, spec) => {
-    server.use(mockEndpoint('get', languagesPath, spec));
+  ])('keeps loading and shows the failure after %s', async (_case, answer) => {
+    server.use(mockEndpoint('get', languagesPath, answer));
     const controller = new LanguageController(undefined, noWatch);
     expect(await controller.fetchLanguages()).toBe(false);
     expect(controller.isLoading).toBe(true);

@@ -164,8 +164,8 @@ describe('the splash mark', () => {
       'Something went Wrong! in BasicSettingsInfoModel',
     ],
     ['a lost connection', { networkError: true }, bannerTexts.socket],
-  ])('never comes after %s, and nothing is taken in', async (_case, spec, banner) => {
-    server.use(mockEndpoint('get', settingsPath, spec));
+  ])('never comes after %s, and nothing is taken in', async (_case, answer, banner) => {
+    server.use(mockEndpoint('get', settingsPath, answer));
     const controller = BasicSettingsController.register();
     await vi.advanceTimersByTimeAsync(0);
     await vi.waitUntil(() => !controller.isLoading);

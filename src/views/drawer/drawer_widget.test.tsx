@@ -7,12 +7,21 @@ import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storag
 import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
+import { applyScaling } from '#/core/scaling';
 import { recordingWebView, webViewAdapter, type RecordingWebView } from '#/platform/web_view';
 import { Routes } from '#/routes/routes';
+import { Dimensions, resetDimensions } from '#/utils/dimensions';
 import { move, renderApp, stackNames } from '#/views/bottom_nav/shell_test_support';
 import { assetUrl } from '#/widgets/others/custom_image_widget';
 
 let webView: RecordingWebView;
+
+function setWindow(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  applyScaling(width, height);
+  resetDimensions();
+}
 
 async function openDrawer() {
   await LocalStorages.saveToken('token-1');
@@ -34,7 +43,10 @@ beforeEach(() => {
   webViewAdapter.replace(webView);
 });
 
-afterEach(() => webViewAdapter.reset());
+afterEach(() => {
+  webViewAdapter.reset();
+  setWindow(1024, 768);
+});
 
 describe('the drawer', () => {
   it("shows the agent's name and e-mail", async () => {
@@ -48,9 +60,9 @@ describe('the drawer', () => {
     const picture = drawer.querySelector('img');
     expect(picture?.getAttribute('src')).toBe('https://service.test/demo/profile/agent.svg');
     if (picture) fireEvent.error(picture);
-    expect(drawer.querySelector('img')?.getAttribute('src')).toBe(
-      assetUrl('assets/clipart/sample_profile.svg'),
-    );
+    const sample = assetUrl('assets/clipart/sample_profile.png');
+    expect(sample).toMatch(/sample_profile\.png$/);
+    expect(drawer.querySelector('img')?.getAttribute('src')).toBe(sample);
   });
 
   it.each([
@@ -78,6 +90,19 @@ describe('the drawer', () => {
     expect(webView.opened).toEqual([address]);
     expect(navigator.stack).toHaveLength(2);
   });
+
+  it.each([
+    ['a phone', 360, 690, 0.85, 1],
+    ['a tablet, shortest side 700', 1000, 700, 0.65, 2],
+  ])(
+    'on %s it is %f of the screen wide, its top-right corner curved by %i radii',
+    async (_case, width, height, share, radii) => {
+      setWindow(width, height);
+      const drawer = await openDrawer();
+      expect(drawer.style.width).toBe(`${width * share}px`);
+      expect(drawer.style.borderTopRightRadius).toBe(`${Dimensions.radius * radii}px`);
+    },
+  );
 
   it('closes on back before the shell would leave', async () => {
     const drawer = await openDrawer();

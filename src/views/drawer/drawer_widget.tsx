@@ -20,7 +20,7 @@ import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget
 import { signOutDialog } from './sign_out_dialog';
 import styles from './drawer_widget.module.css';
 
-const sampleProfile = assetUrl('assets/clipart/sample_profile.svg');
+const sampleProfile = assetUrl('assets/clipart/sample_profile.png');
 
 /** The agent's picture; the sample picture stands in for one that does not load. */
 const UserImage = observer(function UserImage({ url, width }: { url: string; width: number }) {
@@ -112,7 +112,7 @@ export const DrawerWidget = observer(function DrawerWidget() {
       aria-label="Menu"
       style={{
         width: width * (tablet ? 0.65 : 0.85),
-        borderStartEndRadius: Dimensions.radius * (tablet ? 2 : 1),
+        borderTopRightRadius: Dimensions.radius * (tablet ? 2 : 1),
       }}
     >
       <div

@@ -97,7 +97,7 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
       key="home"
       type="button"
       className={styles.home}
-      style={{ marginInlineEnd: Dimensions.paddingSize }}
+      style={{ marginRight: Dimensions.paddingSize }}
       onClick={goHome}
       aria-label="Home"
     >
