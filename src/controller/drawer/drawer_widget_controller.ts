@@ -4,7 +4,7 @@ import type { CommonSuccessModel } from '#/backend/model/common/common_success_m
 import { logger } from '#/backend/utils/logger';
 import { navigator } from '#/core/navigator';
 import { Routes } from '#/routes/routes';
-import { AuthApiServices } from './auth_api_services';
+import { AuthApiServices } from '#/backend/services/auth/auth_api_services';
 
 const log = logger('DrawerWidgetController');
 

@@ -8,7 +8,7 @@ import { verticalSpace } from '#/utils/size';
 import { Themes, themeState } from '#/utils/themes';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
-import { ChangeLanguageWidget } from '#/widgets/settings/change_language_widget';
+import { ChangeLanguageWidget } from '#/languages/change_language_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './settings_screen.module.css';
