@@ -17,6 +17,14 @@ export interface MockAnswer {
 /** Matches the path under any base address that ends in /agent-api. */
 export const servicePath = (path: string): string => `*/agent-api${path}`;
 
+/** The address the fixtures are written with. */
+const fixtureOrigin = 'https://service.test';
+
+/** The fixture with every address on `origin` instead, so pictures come from the server asked. */
+export function onOrigin<T>(body: T, origin: string): T {
+  return JSON.parse(JSON.stringify(body).replaceAll(fixtureOrigin, origin)) as T;
+}
+
 export function answer(spec: MockAnswer): Promise<Response> | Response {
   const respond = (): Response => {
     if (spec.networkError) return HttpResponse.error();

@@ -1,14 +1,10 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { servicePath } from '../endpoint';
+import { onOrigin, servicePath } from '../endpoint';
 import appSettings from './app_settings.json';
-
-/** The address the fixture is written with; answers carry the origin asked instead. */
-const fixtureOrigin = 'https://service.test';
 
 /** The settings with every address on `origin`, so the pictures come from the app's own server. */
 export function appSettingsFor(origin: string): typeof appSettings {
-  const text = JSON.stringify(appSettings).replaceAll(fixtureOrigin, origin);
-  return JSON.parse(text) as typeof appSettings;
+  return onOrigin(appSettings, origin);
 }
 
 export const basicSettingsHandlers: HttpHandler[] = [

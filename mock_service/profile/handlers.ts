@@ -1,15 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { servicePath } from '../endpoint';
+import { onOrigin, servicePath } from '../endpoint';
 import agentPicture from './agent.svg?raw';
 import profileInfo from './profile_info.json';
 
-/** The address the fixture is written with; answers carry the origin asked instead. */
-const fixtureOrigin = 'https://service.test';
-
 /** The profile with its addresses on `origin`, as the settings' pictures are. */
 export function profileInfoFor(origin: string): typeof profileInfo {
-  const text = JSON.stringify(profileInfo).replaceAll(fixtureOrigin, origin);
-  return JSON.parse(text) as typeof profileInfo;
+  return onOrigin(profileInfo, origin);
 }
 
 export const profileHandlers: HttpHandler[] = [

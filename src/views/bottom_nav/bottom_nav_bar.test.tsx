@@ -8,17 +8,9 @@ import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
 import { DashboardController } from '#/controller/dashboard/dashboard_controller';
 import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
-import { applyScaling } from '#/core/scaling';
 import { Routes } from '#/routes/routes';
-import { Dimensions, resetDimensions } from '#/utils/dimensions';
-import { move, renderApp, stackNames } from './shell_test_support';
-
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-  applyScaling(width, height);
-  resetDimensions();
-}
+import { Dimensions } from '#/utils/dimensions';
+import { move, renderApp, setWindow, stackNames } from './shell_test_support';
 
 async function openShell() {
   await LocalStorages.saveToken('token-1');

@@ -4,8 +4,10 @@ import { navigator } from '#/core/navigator';
 import { NavigatorView } from '#/core/navigator_view';
 import { OverlayView } from '#/core/overlay_view';
 import { registry } from '#/core/registry';
+import { applyScaling } from '#/core/scaling';
 import { LanguageController } from '#/languages/language_controller';
 import { RoutePageList } from '#/routes/route_page_list';
+import { resetDimensions } from '#/utils/dimensions';
 
 const english: Language = {
   name: 'English',
@@ -62,3 +64,11 @@ export function move(step: () => unknown): void {
 
 /** The names of the pages on the stack, bottom first. */
 export const stackNames = (): string[] => navigator.stack.map((entry) => entry.name);
+
+/** Sizes the window and rescales the units to it. */
+export function setWindow(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
+  applyScaling(width, height);
+  resetDimensions();
+}

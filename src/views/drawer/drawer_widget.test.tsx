@@ -7,21 +7,13 @@ import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storag
 import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
-import { applyScaling } from '#/core/scaling';
 import { recordingWebView, webViewAdapter, type RecordingWebView } from '#/platform/web_view';
 import { Routes } from '#/routes/routes';
-import { Dimensions, resetDimensions } from '#/utils/dimensions';
-import { move, renderApp, stackNames } from '#/views/bottom_nav/shell_test_support';
+import { Dimensions } from '#/utils/dimensions';
+import { move, renderApp, setWindow, stackNames } from '#/views/bottom_nav/shell_test_support';
 import { assetUrl } from '#/widgets/others/custom_image_widget';
 
 let webView: RecordingWebView;
-
-function setWindow(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
-  Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
-  applyScaling(width, height);
-  resetDimensions();
-}
 
 async function openDrawer() {
   await LocalStorages.saveToken('token-1');

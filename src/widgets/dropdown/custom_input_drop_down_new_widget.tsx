@@ -1,16 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { isTablet, scaleHeight } from '#/core/scaling';
-import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
 import { readObserved, type Observed } from '../common/observed';
-import { textLayoutStyle } from '../common/text_layout';
 import { useLanguageController } from '../common/use_language_controller';
 import { DropDownArrowIcon } from '../others/kit_icons';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
+import {
+  DropDownCardLabel,
+  entryKey,
+  entryTextStyle,
+  faceTextStyle,
+  raisedCardStyle,
+} from './drop_down_card';
 import { DropdownMenuButton } from './dropdown_menu_button';
 import styles from './custom_input_drop_down_new_widget.module.css';
 
@@ -29,9 +34,6 @@ export interface CustomInputDropDownNewWidgetProps {
   noIconPadding?: boolean;
 }
 
-/** Wide screens fit two lines of an entry, narrow ones four. */
-export const entryLines = (): number => (window.innerWidth > 500 ? 2 : 4);
-
 /** A drop-down of texts whose face always shows the translated current choice. */
 export const CustomInputDropDownNewWidget = observer(function CustomInputDropDownNewWidget({
   selectMethod,
@@ -47,7 +49,6 @@ export const CustomInputDropDownNewWidget = observer(function CustomInputDropDow
   const labelId = useId();
   const faceId = useId();
   const dark = themeState.mode === 'dark';
-  const Label = isTablet ? TitleHeading5Widget : TitleHeading4Widget;
   const entrySize = isTablet
     ? Dimensions.headingTextSize5
     : Dimensions.headingTextSize3 * (isCompact ? 0.8 : 1);
@@ -55,42 +56,21 @@ export const CustomInputDropDownNewWidget = observer(function CustomInputDropDow
   return (
     <div
       className={isDisabled ? `${card} ${styles.disabled}` : card}
-      style={
-        isCompact
-          ? undefined
-          : {
-              background: dark ? '#28292a' : '#ffffff',
-              boxShadow: '0 1px 3px rgba(29, 29, 29, 0.25)',
-            }
-      }
+      style={isCompact ? undefined : raisedCardStyle(dark)}
     >
       {!isCompact && (
-        <>
-          <div className={styles.gap} />
-          <Label
-            id={labelId}
-            className={styles.label}
-            text={label}
-            fontWeight={600}
-            padding={{ horizontal: Dimensions.paddingSize * 0.7 }}
-          />
-        </>
+        <DropDownCardLabel
+          id={labelId}
+          text={label}
+          Heading={isTablet ? TitleHeading5Widget : TitleHeading4Widget}
+        />
       )}
       <DropdownMenuButton
         className={isCompact ? styles.button : `${styles.button} ${styles.stretched}`}
         items={readObserved(itemsList).slice()}
-        itemKey={(item, index) => `${index}:${item}`}
+        itemKey={entryKey}
         renderItem={(item) => (
-          <span
-            style={{
-              ...CustomStyle.lightHeading3TextStyle,
-              color: modeColor(),
-              fontSize: entrySize,
-              ...textLayoutStyle(entryLines(), undefined, undefined),
-            }}
-          >
-            {item}
-          </span>
+          <span style={{ ...entryTextStyle(undefined), fontSize: entrySize }}>{item}</span>
         )}
         onSelect={onChanged}
         disabled={isDisabled}
@@ -99,11 +79,8 @@ export const CustomInputDropDownNewWidget = observer(function CustomInputDropDow
           <span
             id={faceId}
             style={{
-              display: 'block',
-              fontFamily: 'Inter, sans-serif',
-              fontWeight: 600,
+              ...faceTextStyle(),
               fontSize: isTablet ? Dimensions.headingTextSize6 : Dimensions.headingTextSize3 * 0.89,
-              color: modeColor(),
               paddingInlineStart: Dimensions.paddingSize * 0.7,
               paddingInlineEnd: Dimensions.paddingSize * 0.5,
             }}

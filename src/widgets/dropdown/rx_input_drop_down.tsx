@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
@@ -8,8 +7,14 @@ import { readObserved, type Observed } from '../common/observed';
 import { textLayoutStyle } from '../common/text_layout';
 import { DropDownArrowIcon } from '../others/kit_icons';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
-import { entryLines } from './custom_input_drop_down_new_widget';
 import styles from './custom_input_drop_down_new_widget.module.css';
+import {
+  DropDownCardLabel,
+  entryKey,
+  entryTextStyle,
+  faceTextStyle,
+  raisedCardStyle,
+} from './drop_down_card';
 import { DropdownMenuButton } from './dropdown_menu_button';
 
 export interface RxInputDropDownProps {
@@ -33,21 +38,8 @@ export const RxInputDropDown = observer(function RxInputDropDown({
   const faceId = useId();
   const dark = themeState.mode === 'dark';
   return (
-    <div
-      className={styles.card}
-      style={{
-        background: dark ? '#28292a' : '#ffffff',
-        boxShadow: '0 1px 3px rgba(29, 29, 29, 0.25)',
-      }}
-    >
-      <div className={styles.gap} />
-      <TitleHeading4Widget
-        id={labelId}
-        className={styles.label}
-        text={label}
-        fontWeight={600}
-        padding={{ horizontal: Dimensions.paddingSize * 0.7 }}
-      />
+    <div className={styles.card} style={raisedCardStyle(dark)}>
+      <DropDownCardLabel id={labelId} text={label} Heading={TitleHeading4Widget} />
       <DropdownMenuButton
         className={`${styles.button} ${styles.stretched}`}
         style={{
@@ -55,29 +47,16 @@ export const RxInputDropDown = observer(function RxInputDropDown({
           paddingInlineEnd: Dimensions.paddingSize,
         }}
         items={readObserved(itemsList).slice()}
-        itemKey={(item, index) => `${index}:${item}`}
-        renderItem={(item) => (
-          <span
-            style={{
-              ...CustomStyle.lightHeading3TextStyle,
-              color: modeColor(),
-              ...textLayoutStyle(entryLines(), 'ellipsis', undefined),
-            }}
-          >
-            {item}
-          </span>
-        )}
+        itemKey={entryKey}
+        renderItem={(item) => <span style={entryTextStyle('ellipsis')}>{item}</span>}
         onSelect={onChanged}
         labelledBy={`${labelId} ${faceId}`}
         face={
           <span
             id={faceId}
             style={{
-              display: 'block',
-              fontFamily: 'Inter, sans-serif',
-              fontWeight: 600,
+              ...faceTextStyle(),
               fontSize: Dimensions.headingTextSize3,
-              color: modeColor(),
               paddingInlineStart: Dimensions.paddingSize * 0.1,
               ...textLayoutStyle(1, 'ellipsis', undefined),
             }}

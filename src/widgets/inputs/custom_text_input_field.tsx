@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { isTablet } from '#/core/scaling';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { ink, modeColor } from '../common/kit_color';
+import { modeColor } from '../common/kit_color';
 import { useLanguageController } from '../common/use_language_controller';
 import { CustomImageWidget } from '../others/custom_image_widget';
-import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
-import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
-import { LabelledInputCard } from './labelled_input_card';
 import styles from './labelled_input_card.module.css';
+import { LineFieldCard, lineFieldIconSize, lineFieldInputStyle } from './line_field_card';
 import { requiredFieldValidator } from './required_field_validator';
 import type { TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -45,63 +39,32 @@ export const CustomTextInputField = observer(function CustomTextInputField({
   autoComplete,
 }: CustomTextInputFieldProps) {
   const language = useLanguageController();
-  const { id, errorId, focused, error, inputProps } = useKitInput({
+  const field = useKitInput({
     controller,
     validator: isValidator ? requiredFieldValidator : undefined,
     inputFormatters,
   });
-  const dark = themeState.mode === 'dark';
-  const Label = isTablet ? TitleHeading5Widget : TitleHeading4Widget;
-  const iconHeight = isTablet ? Dimensions.heightSize : Dimensions.heightSize * 1.167;
-  const iconWidth = isTablet ? Dimensions.widthSize : Dimensions.widthSize * 1.867;
   return (
-    <LabelledInputCard
-      inputId={id}
-      focused={focused}
-      raisedElevation={1}
-      shadowColor={ink}
-      label={
-        <>
-          <Label text={label} fontWeight={focused ? 600 : 500} color={modeColor()} maxLines={2} />
-          <span style={{ width: Dimensions.widthSize * 0.1 }} />
-        </>
-      }
+    <LineFieldCard
+      field={field}
+      label={label}
       prefix={
         prefixIconPath === '' ? undefined : (
-          <CustomImageWidget
-            path={prefixIconPath}
-            height={iconHeight}
-            width={iconWidth}
-            color={modeColor()}
-          />
+          <CustomImageWidget path={prefixIconPath} {...lineFieldIconSize()} color={modeColor()} />
         )
       }
-      prefixGap={Dimensions.paddingSize * 0.4654}
       input={
         <input
-          {...inputProps}
+          {...field.inputProps}
           className={styles.input}
           type="text"
           inputMode={inputModeFor(keyboardType)}
           autoComplete={autoComplete}
           readOnly={readOnly}
           placeholder={language.getTranslation(hint)}
-          style={{
-            ...CustomStyle.lightHeading3TextStyle,
-            color: modeColor(),
-            fontWeight: 100,
-            fontSize: isTablet ? Dimensions.headingTextSize4 : Dimensions.headingTextSize3,
-            '--hint-color': modeColor(0.3),
-            '--hint-size': `${Dimensions.headingTextSize3}px`,
-            '--hint-weight': 500,
-            '--caret': cssColor(
-              dark ? CustomColor.primaryDarkColor : CustomColor.primaryLightColor,
-            ),
-          }}
+          style={lineFieldInputStyle(Dimensions.headingTextSize3, 500)}
         />
       }
-      error={error}
-      errorId={errorId}
     />
   );
 });

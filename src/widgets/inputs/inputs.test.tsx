@@ -127,23 +127,17 @@ describe('CustomTextInputField', () => {
 
   it('shows its picture only when given a path', () => {
     givenLanguages();
-    const { container, rerender } = render(
+    const field = (prefixIconPath: string) => (
       <CustomTextInputField
         controller={new TextEditingController()}
         label="a"
         hint="a"
-        prefixIconPath=""
-      />,
+        prefixIconPath={prefixIconPath}
+      />
     );
+    const { container, rerender } = render(field(''));
     expect(container.querySelectorAll('.inputRow > *')).toHaveLength(1);
-    rerender(
-      <CustomTextInputField
-        controller={new TextEditingController()}
-        label="a"
-        hint="a"
-        prefixIconPath="assets/icon/phone_number.svg"
-      />,
-    );
+    rerender(field('assets/icon/phone_number.svg'));
     expect(container.querySelectorAll('.inputRow > *')).toHaveLength(3);
   });
 
