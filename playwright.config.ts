@@ -8,7 +8,8 @@ function chromiumPath(): string {
   return found;
 }
 
-const port = 4173;
+// A second checkout on the same machine sets its own port, so two runs never share a server.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,7 @@
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { overrideService, seedStore, swipe, watchConsole } from './support';
+import { withTexts } from '../mock_service/language/language_texts';
 
 const splash = (page: Page) => page.locator('[data-route="/splashScreen"]');
 const onboarding = (page: Page) => page.locator('[data-route="/onBoardScreen"]');
@@ -98,6 +99,9 @@ test('the onboarding button wears the brand colour of the settings', async ({ pa
 });
 
 async function languagesFixture(): Promise<unknown> {
-  const file = new URL('../mock_service/language/languages.json', import.meta.url);
-  return JSON.parse(await readFile(file, 'utf8'));
+  const folder = new URL('../mock_service/language/', import.meta.url);
+  const read = async (name: string) => JSON.parse(await readFile(new URL(name, folder), 'utf8'));
+  const names = (await readdir(new URL('texts/', folder))).filter((name) => name.endsWith('.json'));
+  const groups = await Promise.all(names.map((name) => read(`texts/${name}`)));
+  return withTexts(await read('languages.json'), groups);
 }

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { fixture } from '../endpoint';
-import languages from './languages.json';
+import { languagesAnswer } from './languages_answer';
 
-export const languageHandlers: HttpHandler[] = [fixture('get', '/v1/settings/language', languages)];
+export const languageHandlers: HttpHandler[] = [
+  fixture('get', '/v1/settings/language', languagesAnswer),
+];

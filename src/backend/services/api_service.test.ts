@@ -34,6 +34,21 @@ describe('requestModel', () => {
     expect(errors.mock.calls.flat().join()).not.toContain('🐞');
   });
 
+  it('counts a caller that gave nothing as its own failure when asked, banner after the caller’s', async () => {
+    server.use(mockEndpoint('get', path, { status: 500, body: { message: { error: ['Down'] } } }));
+    const errors = vi.spyOn(log, 'error');
+    const result = await requestModel({
+      operation: 'Coupon get process',
+      banner: 'Something went Wrong!',
+      call: () => new ApiMethod(true).get(url),
+      build: CommonSuccessModel.fromJson,
+      missing: 'failure',
+    });
+    expect(result).toBeNull();
+    expect(banners()).toEqual(['Server error', 'Down', 'Something went Wrong!']);
+    expect(errors.mock.calls.flat().join()).toContain('err from Coupon get process api service');
+  });
+
   it('logs and shows its banner when the model cannot be built', async () => {
     server.use(mockEndpoint('get', path, { body: { message: { success: [3] } } }));
     const errors = vi.spyOn(log, 'error');

@@ -13,6 +13,12 @@ export interface ModelRequest<T> {
   call: () => Promise<JsonObject | null>;
   /** The answer model's strict `fromJson`. */
   build: (json: JsonObject) => T;
+  /**
+   * What a caller that handed back nothing means: 'silent' (the default) hands back null with
+   * no more said; 'failure' counts it as this operation's failure, with its log line and its
+   * banner after the caller's own.
+   */
+  missing?: 'silent' | 'failure';
 }
 
 /** The failure log line of an API service. */
@@ -28,7 +34,10 @@ export function serviceErrorLog(operation: string, error: unknown): string {
 export async function requestModel<T>(request: ModelRequest<T>): Promise<T | null> {
   try {
     const json = await request.call();
-    if (json === null) return null;
+    if (json === null) {
+      if (request.missing !== 'failure') return null;
+      throw new Error('no answer');
+    }
     return request.build(json);
   } catch (error) {
     log.error(serviceErrorLog(request.operation, error));

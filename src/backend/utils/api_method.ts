@@ -8,6 +8,7 @@ import { MaintenanceModel } from '#/backend/utils/maintenance/maintenance_model'
 import { SystemMaintenanceController } from '#/backend/utils/maintenance/system_maintenance_controller';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
+import { parseServiceJson } from '#/backend/utils/service_json';
 
 /** The logger of the HTTP caller, shared by every API service. */
 export const log = logger('ApiMethod');
@@ -309,7 +310,7 @@ export class ApiMethod {
           break;
         case 'success':
           if (status === 200) {
-            const decoded: unknown = JSON.parse(body);
+            const decoded = parseServiceJson(body);
             if (!isJsonObject(decoded)) throw new Error('the answer is not a JSON object');
             return decoded;
           }

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { JsonDecimal } from '#/backend/utils/service_json';
 
 /** Any JSON value, kept as the service sent it; the key may be missing. */
 export const anyValue = z.optional(z.unknown());
@@ -15,3 +16,21 @@ export const dateTime = z.pipe(
     return date;
   }),
 );
+
+/** A JSON integer or decimal, read as a double; never a number sent as text. */
+export const jsonNumber = z.pipe(
+  z.union([z.number(), z.instanceof(JsonDecimal)]),
+  z.transform((value) => (value instanceof JsonDecimal ? value.value : value)),
+);
+
+/** A number or a text, kept as the service wrote it; show it with `receivedText`. */
+export const numberOrText = z.union([z.string(), z.number(), z.instanceof(JsonDecimal)]);
+
+/**
+ * A schema made at its first use, not at module load, so start-up builds only what it reads:
+ * `const schema = lazySchema(() => z.object({ … }))`, then `schema().parse(json)`.
+ */
+export function lazySchema<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}

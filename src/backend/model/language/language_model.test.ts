@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import languages from '#mock/language/languages.json';
+import { languagesAnswer as languages } from '#mock/language/languages_answer';
 import { Language, languagesAnswerSchema } from './language_model';
 
 describe('Language', () => {

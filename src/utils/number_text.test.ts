@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { JsonDecimal } from '#/backend/utils/service_json';
+import { doubleText, receivedText, twoDecimalsText } from './number_text';
+
+describe('doubleText', () => {
+  it.each([
+    [100, '100.0'],
+    [12.5, '12.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-3, '-3.0'],
+    [110, '110.0'],
+  ])('%d shows as %s', (value, text) => expect(doubleText(value)).toBe(text));
+});
+
+describe('twoDecimalsText', () => {
+  it.each([
+    [0.125, '0.13'],
+    [1.005, '1.00'],
+    [-0.125, '-0.13'],
+    [2.5, '2.50'],
+    [10773.75, '10773.75'],
+    [100, '100.00'],
+  ])('%d shows as %s', (value, text) => expect(twoDecimalsText(value)).toBe(text));
+});
+
+describe('receivedText', () => {
+  it.each([
+    [100, '100'],
+    [new JsonDecimal('100.0'), '100.0'],
+    [new JsonDecimal('100.50'), '100.5'],
+    ['100.00', '100.00'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+  ])('%o shows as %s', (value, text) => expect(receivedText(value)).toBe(text));
+});

@@ -1,0 +1,26 @@
+import { JsonDecimal } from '#/backend/utils/service_json';
+
+/** The shortest text that reads back as the same double, with ".0" on a whole number: 100.0, 12.5. */
+export function doubleText(value: number): string {
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(1);
+  return String(value);
+}
+
+/**
+ * Two digits after the point, rounded from the exact double with a half going away from zero:
+ * 0.125 gives "0.13", 1.005 (really 1.00499…) gives "1.00".
+ */
+export function twoDecimalsText(value: number): string {
+  return value.toFixed(2);
+}
+
+/**
+ * A value held as received, as text: a text as sent, an integer as written (100), a decimal as
+ * a double (100.0, 100.5); nothing, null or another kind of value gives "".
+ */
+export function receivedText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : doubleText(value);
+  if (value instanceof JsonDecimal) return doubleText(value.value);
+  return '';
+}
