@@ -18,6 +18,7 @@ import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
 import { OnboardScreen } from '#/views/onboard/onboard_screen';
 import { SettingsScreen } from '#/views/settings/settings_screen';
 import { SplashScreen } from '#/views/splash/splash_screen';
+import { lazyPage } from './lazy_page';
 import { PendingScreen } from './pending_screen';
 import { Routes } from './routes';
 
@@ -58,7 +59,12 @@ function build(): RouteDefinition[] {
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
     { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
-    pending(Routes.kycInformation, 'KYC information'),
+    {
+      name: Routes.kycInformation,
+      page: lazyPage(() =>
+        import('#/views/kyc/kyc_information_screen').then((m) => m.KycInformationScreen),
+      ),
+    },
     pending(Routes.twoFAVerification, 'Two-factor verification'),
     pending(Routes.beneficiariesScreen, 'Beneficiaries'),
     pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
