@@ -5,8 +5,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 /** An import of a folder of src/, by the alias or by a relative path climbing to it. */
-const layer = (folder, message) => ({
-  regex: `^(#/|(\\.\\./)+)${folder}(/|$)`,
+const layer = (folder, message, except = '') => ({
+  regex: `^(#/|(\\.\\./)+)${folder}(/|$)${except}`,
   message,
   allowTypeImports: true,
 });
@@ -18,6 +18,12 @@ const noWidgets = layer(
   'Widgets are drawn by views and by the dialogs of backend/utils.',
 );
 const noServices = layer('backend/services', 'API services are called by controllers.');
+// A controller owns the state of its form's fields, which the kit's inputs read.
+const noWidgetsButFieldState = layer(
+  'widgets',
+  'Controllers hold field state (text_editing_controller, form_key), never draw widgets.',
+  '(?!inputs/(text_editing_controller|form_key)$)',
+);
 
 /** Layers import downwards only: views → controllers → backend; widgets stay below them all. */
 const layerRules = [
@@ -27,7 +33,7 @@ const layerRules = [
   },
   {
     files: ['src/controller/**'],
-    patterns: [noViews, noWidgets],
+    patterns: [noViews, noWidgetsButFieldState],
   },
   {
     files: ['src/backend/model/**', 'src/backend/services/**', 'src/backend/local_storage/**'],
