@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockEndpoint, servicePath } from '#mock/endpoint';
 import { server } from '#mock/node';
