@@ -13,7 +13,8 @@ import type {
   SendRemittanceGetRecipientModel,
 } from '#/backend/model/send_remittance/send_remittance_get_recipient_model';
 import { SendRemittanceApiServices } from '#/backend/services/send_remittance/send_remittance_api_services';
-import { CustomSnackBar, translate } from '#/backend/utils/custom_snack_bar';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 import { logger } from '#/backend/utils/logger';
 import { RequestStep } from '#/controller/request_step';
 import type { Controller } from '#/core/registry';
