@@ -26,7 +26,9 @@ const nativeBiometrics: Biometrics = {
   },
   async authenticate(reason) {
     try {
-      await (await plugin()).authenticate({
+      await (
+        await plugin()
+      ).authenticate({
         reason,
         allowDeviceCredential: true,
         androidConfirmationRequired: true,
