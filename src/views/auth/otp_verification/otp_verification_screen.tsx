@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { translate } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 import { SignInScreenController } from '#/controller/auth/sign_in_screen_controller';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController, useRouteId } from '#/core/route_context';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { translate } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
