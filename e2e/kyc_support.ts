@@ -5,15 +5,12 @@ import { openHomeShell, overrideService, seedStore, signedInAgent } from './supp
 
 export const kycPage = (page: Page) => route(page, '/kycInformation');
 
-/** The KYC page alone, opened by its route name (for checks that need no way there). */
+/** The KYC page opened by its route name over the home shell (for checks that need no way there). */
 export async function openKycByName(page: Page, store: Record<string, string | boolean> = {}) {
   await seedStore(page, { ...signedInAgent, ...store });
   await page.goto('/');
-  await page.waitForFunction(() => 'appNavigator' in window);
-  await page.evaluate(() => {
-    const demo = window as { appNavigator?: { offAllNamed(name: string): unknown } };
-    void demo.appNavigator?.offAllNamed('/kycInformation');
-  });
+  await openHomeShell(page);
+  await page.evaluate(() => (location.hash = '#/kycInformation'));
   await expect(kycPage(page)).toBeVisible();
 }
 
