@@ -5,7 +5,7 @@ import { ChangePasswordController } from './change_password_controller';
 const changed = { message: { success: ['Password successfully updated!'] } };
 
 function typed(answer: typeof changed | null) {
-  const api = { changePasswordApi: vi.fn(() => Promise.resolve(answer)) };
+  const api = { changePasswordApi: vi.fn((_body: object) => Promise.resolve(answer)) };
   const controller = new ChangePasswordController(api as unknown as AuthApiServices);
   controller.oldPasswordController.setText('old-pass-1 ');
   controller.newPasswordController.setText('new-pass-2');
