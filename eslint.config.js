@@ -59,6 +59,11 @@ const layerExceptions = [
   { files: ['src/widgets/others/basic_logo_widget.tsx'], patterns: [noViews, noServices] },
   // A bottom-bar item shows whether it is the chosen page.
   { files: ['src/widgets/bottom_nav/bottom_item_widget.tsx'], patterns: [noViews, noServices] },
+  // The send form's receive-method drop-down shares the form's controller.
+  {
+    files: ['src/widgets/transaction_type/transaction_type_drop_down.tsx'],
+    patterns: [noViews, noServices],
+  },
 ];
 
 export default defineConfig([
