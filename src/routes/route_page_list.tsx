@@ -54,13 +54,25 @@ function build(): RouteDefinition[] {
     pending(Routes.profileScreen, 'Profile'),
     pending(Routes.savedRecipients, 'Saved recipients'),
     pending(Routes.recipientInformationScreen, 'Recipient information'),
-    pending(Routes.paymentInformationScreen, 'Payment information'),
+    {
+      name: Routes.paymentInformationScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/payment_information_screen').then(
+          (m) => m.PaymentInformationScreen,
+        ),
+      ),
+    },
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
     { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
     pending(Routes.kycInformation, 'KYC information'),
     pending(Routes.twoFAVerification, 'Two-factor verification'),
-    pending(Routes.beneficiariesScreen, 'Beneficiaries'),
+    {
+      name: Routes.beneficiariesScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/beneficiaries_screen').then((m) => m.BeneficiariesScreen),
+      ),
+    },
     pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
     pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
