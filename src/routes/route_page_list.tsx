@@ -1,6 +1,5 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
-import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
 import { MoneyInController } from '#/controller/money_in/money_in_controller';
 import { MoneyInManualController } from '#/controller/money_in/money_in_manual_controller';
@@ -13,13 +12,11 @@ import { PaymentInformationController } from '#/controller/send_remittance/payme
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
-import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
-import { OnboardScreen } from '#/views/onboard/onboard_screen';
-import { SettingsScreen } from '#/views/settings/settings_screen';
 import { SplashScreen } from '#/views/splash/splash_screen';
-import { lazyPage } from './lazy_page';
-import { PendingScreen } from './pending_screen';
+import { lazyPage, lazyView } from './lazy_page';
 import { Routes } from './routes';
+
+const PendingScreen = lazyView(() => import('./pending_screen').then((m) => m.PendingScreen));
 
 const pending = (
   name: string,
@@ -27,7 +24,9 @@ const pending = (
   controllers: (new () => object)[] = [],
 ): RouteDefinition => ({
   name,
-  page: () => <PendingScreen title={title} controllers={controllers} />,
+  page: Object.assign(() => <PendingScreen title={title} controllers={controllers} />, {
+    preload: PendingScreen.preload,
+  }),
 });
 
 let list: RouteDefinition[] | undefined;
@@ -39,12 +38,41 @@ function build(): RouteDefinition[] {
       page: () => <SplashScreen />,
       binding: (owner) => new SplashBinding().dependencies(owner),
     },
-    { name: Routes.onBoardScreen, page: () => <OnboardScreen /> },
+    {
+      name: Routes.onBoardScreen,
+      page: lazyPage(() => import('#/views/onboard/onboard_screen').then((m) => m.OnboardScreen)),
+    },
     pending(Routes.trackYourTransaction, 'Track your transaction'),
-    pending(Routes.signInScreen, 'Sign in'),
-    pending(Routes.otpVerification, 'Code verification'),
-    pending(Routes.resetPasswordScreen, 'Reset password'),
-    pending(Routes.congratulationScreen, 'Password reset'),
+    {
+      name: Routes.signInScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/sign_in/sign_in_screen').then((m) => m.SignInScreen),
+      ),
+    },
+    {
+      name: Routes.otpVerification,
+      page: lazyPage(() =>
+        import('#/views/auth/otp_verification/otp_verification_screen').then(
+          (m) => m.OtpVerificationScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.resetPasswordScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/reset_password/reset_password_screen').then(
+          (m) => m.ResetPasswordScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.congratulationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/congratulation_screen/reset_password_congratulation_screen').then(
+          (m) => m.ResetPasswordCongratulationScreen,
+        ),
+      ),
+    },
     pending(Routes.checkUserExistScreen, 'Register', [
       BeforeRegisterController,
       LanguageController,
@@ -64,21 +92,41 @@ function build(): RouteDefinition[] {
     },
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
-    { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
+    {
+      name: Routes.bottomNavBar,
+      page: lazyPage(() => import('#/views/bottom_nav/bottom_nav_bar').then((m) => m.BottomNavBar)),
+    },
     pending(Routes.kycInformation, 'KYC information'),
-    pending(Routes.twoFAVerification, 'Two-factor verification'),
+    {
+      name: Routes.twoFAVerification,
+      page: lazyPage(() =>
+        import('#/views/two_fa/two_fa_verification_screen').then((m) => m.TwoFAVerificationScreen),
+      ),
+    },
     {
       name: Routes.beneficiariesScreen,
       page: lazyPage(() =>
         import('#/views/send_remittance/beneficiaries_screen').then((m) => m.BeneficiariesScreen),
       ),
     },
-    pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
+    {
+      name: Routes.twoFaOtpVerificationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/two_fa_otp_verification/two_fa_otp_verification_screen').then(
+          (m) => m.TwoFaOtpVerificationScreen,
+        ),
+      ),
+    },
     pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,
     ]),
-    { name: Routes.settingsScreen, page: () => <SettingsScreen /> },
+    {
+      name: Routes.settingsScreen,
+      page: lazyPage(() =>
+        import('#/views/settings/settings_screen').then((m) => m.SettingsScreen),
+      ),
+    },
     pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
     pending(Routes.couponScreen, 'Coupons', [CouponController]),
     pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),
