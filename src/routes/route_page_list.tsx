@@ -96,7 +96,12 @@ function build(): RouteDefinition[] {
       name: Routes.bottomNavBar,
       page: lazyPage(() => import('#/views/bottom_nav/bottom_nav_bar').then((m) => m.BottomNavBar)),
     },
-    pending(Routes.kycInformation, 'KYC information'),
+    {
+      name: Routes.kycInformation,
+      page: lazyPage(() =>
+        import('#/views/kyc/kyc_information_screen').then((m) => m.KycInformationScreen),
+      ),
+    },
     {
       name: Routes.twoFAVerification,
       page: lazyPage(() =>
