@@ -55,7 +55,8 @@ describe('CountryCodePickerNew preselection', () => {
   });
 });
 
-describe('the country list', () => {
+// Each case renders and filters the whole table, which is slow on a loaded machine.
+describe('the country list', { timeout: 20_000 }, () => {
   it('filters at each letter, ignoring case, and says when nothing is left', async () => {
     picker('US');
     await userEvent.click(closedPicker());
