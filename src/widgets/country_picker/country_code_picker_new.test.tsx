@@ -55,8 +55,7 @@ describe('CountryCodePickerNew preselection', () => {
   });
 });
 
-// Each case renders and filters the whole table, which is slow on a loaded machine.
-describe('the country list', { timeout: 20_000 }, () => {
+describe('the country list', () => {
   it('filters at each letter, ignoring case, and says when nothing is left', async () => {
     picker('US');
     await userEvent.click(closedPicker());
