@@ -6,6 +6,7 @@ import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
+import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...kycHandlers,
   ...sendRemittanceHandlers,
+  ...paidRemittanceHandlers,
 ];
