@@ -8,7 +8,6 @@ import { MoneyOutController } from '#/controller/money_out/money_out_controller'
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
-import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
 import { RemittanceController } from '#/controller/send_remittance/remittance_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
@@ -18,6 +17,7 @@ import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
 import { OnboardScreen } from '#/views/onboard/onboard_screen';
 import { SettingsScreen } from '#/views/settings/settings_screen';
 import { SplashScreen } from '#/views/splash/splash_screen';
+import { lazyPage } from './lazy_page';
 import { PendingScreen } from './pending_screen';
 import { Routes } from './routes';
 
@@ -52,7 +52,12 @@ function build(): RouteDefinition[] {
     pending(Routes.signUpScreen, 'Sign up'),
     pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
     pending(Routes.profileScreen, 'Profile'),
-    pending(Routes.savedRecipients, 'Saved recipients'),
+    {
+      name: Routes.savedRecipients,
+      page: lazyPage(() =>
+        import('#/views/recipient/saved_beneficiary_screen').then((m) => m.SavedBeneficiaryScreen),
+      ),
+    },
     pending(Routes.recipientInformationScreen, 'Recipient information'),
     pending(Routes.paymentInformationScreen, 'Payment information'),
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
@@ -62,7 +67,14 @@ function build(): RouteDefinition[] {
     pending(Routes.twoFAVerification, 'Two-factor verification'),
     pending(Routes.beneficiariesScreen, 'Beneficiaries'),
     pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
-    pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
+    {
+      name: Routes.addOrEditBeneficiaryScreen,
+      page: lazyPage(() =>
+        import('#/views/recipient/add_or_edit_beneficiary_screen').then(
+          (m) => m.AddOrEditBeneficiaryScreen,
+        ),
+      ),
+    },
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,
     ]),
