@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { translate } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { translate } from '#/backend/utils/custom_snack_bar';
 import type { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import type { SavedRecipientController } from '#/controller/recipient/saved_recipient_controller';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { modeColor } from '#/widgets/common/kit_color';
-import { PullToRefresh } from '#/widgets/common/pull_to_refresh';
+import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { RecipientInformationCardWidget } from '#/widgets/recipient_information/recipient_information_card_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { deleteDialog } from './recipient_delete_dialog';
@@ -38,11 +37,7 @@ export const RecipientListBody = observer(function RecipientListBody({
     );
   };
   return (
-    <PullToRefresh
-      onRefresh={() => void saved.getRecipientApi()}
-      color={CustomColor.primaryLightColor}
-      label={translate('appLPullToRefresh')}
-    >
+    <RefreshIndicator onRefresh={() => void saved.getRecipientApi()}>
       <div
         className={recipients.length > 0 ? styles.list : styles.empty}
         style={{ paddingInline: Dimensions.paddingSize * 0.7, paddingTop }}
@@ -68,6 +63,6 @@ export const RecipientListBody = observer(function RecipientListBody({
           ))
         )}
       </div>
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 });
