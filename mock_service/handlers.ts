@@ -4,6 +4,7 @@ import { basicSettingsHandlers } from './basic_settings/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
+import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...recipientHandlers,
   ...kycHandlers,
+  ...passwordHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
 ];
