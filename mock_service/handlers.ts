@@ -3,6 +3,7 @@ import { authHandlers } from './auth/handlers';
 import { basicSettingsHandlers } from './basic_settings/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
+import { moneyInHandlers } from './money_in/handlers';
 import { profileHandlers } from './profile/handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...moneyInHandlers,
 ];

@@ -2,8 +2,6 @@ import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
-import { MoneyInController } from '#/controller/money_in/money_in_controller';
-import { MoneyInManualController } from '#/controller/money_in/money_in_manual_controller';
 import { MoneyOutController } from '#/controller/money_out/money_out_controller';
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
@@ -18,6 +16,7 @@ import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
 import { OnboardScreen } from '#/views/onboard/onboard_screen';
 import { SettingsScreen } from '#/views/settings/settings_screen';
 import { SplashScreen } from '#/views/splash/splash_screen';
+import { lazyPage } from './lazy_page';
 import { PendingScreen } from './pending_screen';
 import { Routes } from './routes';
 
@@ -69,9 +68,24 @@ function build(): RouteDefinition[] {
     { name: Routes.settingsScreen, page: () => <SettingsScreen /> },
     pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
     pending(Routes.couponScreen, 'Coupons', [CouponController]),
-    pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),
-    pending(Routes.moneyInPreviewScreen, 'Money in preview', [MoneyInController]),
-    pending(Routes.moneyInManualPaymentScreen, 'Manual payment', [MoneyInManualController]),
+    {
+      name: Routes.moneyInScreen,
+      page: lazyPage(() => import('#/views/money_in/money_in_screen').then((m) => m.MoneyInScreen)),
+    },
+    {
+      name: Routes.moneyInPreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/money_in/money_in_preview_screen').then((m) => m.MoneyInPreviewScreen),
+      ),
+    },
+    {
+      name: Routes.moneyInManualPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/money_in/money_in_manual_payment_screen').then(
+          (m) => m.MoneyInManualPaymentScreen,
+        ),
+      ),
+    },
     pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
     pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
     pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),
