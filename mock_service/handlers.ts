@@ -5,6 +5,7 @@ import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
 import { profileHandlers } from './profile/handlers';
+import { sendRemittanceHandlers } from './send_remittance/handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -14,4 +15,5 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...authHandlers,
   ...moneyInHandlers,
+  ...sendRemittanceHandlers,
 ];

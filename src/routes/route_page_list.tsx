@@ -1,6 +1,5 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
-import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
 import { MoneyOutController } from '#/controller/money_out/money_out_controller';
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
@@ -8,7 +7,6 @@ import { NotificationController } from '#/controller/notification/notification_c
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
 import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
-import { RemittanceController } from '#/controller/send_remittance/remittance_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -40,10 +38,36 @@ function build(): RouteDefinition[] {
     },
     { name: Routes.onBoardScreen, page: () => <OnboardScreen /> },
     pending(Routes.trackYourTransaction, 'Track your transaction'),
-    pending(Routes.signInScreen, 'Sign in'),
-    pending(Routes.otpVerification, 'Code verification'),
-    pending(Routes.resetPasswordScreen, 'Reset password'),
-    pending(Routes.congratulationScreen, 'Password reset'),
+    {
+      name: Routes.signInScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/sign_in/sign_in_screen').then((m) => m.SignInScreen),
+      ),
+    },
+    {
+      name: Routes.otpVerification,
+      page: lazyPage(() =>
+        import('#/views/auth/otp_verification/otp_verification_screen').then(
+          (m) => m.OtpVerificationScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.resetPasswordScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/reset_password/reset_password_screen').then(
+          (m) => m.ResetPasswordScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.congratulationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/congratulation_screen/reset_password_congratulation_screen').then(
+          (m) => m.ResetPasswordCongratulationScreen,
+        ),
+      ),
+    },
     pending(Routes.checkUserExistScreen, 'Register', [
       BeforeRegisterController,
       LanguageController,
@@ -58,9 +82,21 @@ function build(): RouteDefinition[] {
     pending(Routes.changePasswordScreen, 'Change password'),
     { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
     pending(Routes.kycInformation, 'KYC information'),
-    pending(Routes.twoFAVerification, 'Two-factor verification'),
+    {
+      name: Routes.twoFAVerification,
+      page: lazyPage(() =>
+        import('#/views/two_fa/two_fa_verification_screen').then((m) => m.TwoFAVerificationScreen),
+      ),
+    },
     pending(Routes.beneficiariesScreen, 'Beneficiaries'),
-    pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
+    {
+      name: Routes.twoFaOtpVerificationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/two_fa_otp_verification/two_fa_otp_verification_screen').then(
+          (m) => m.TwoFaOtpVerificationScreen,
+        ),
+      ),
+    },
     pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,
@@ -89,7 +125,14 @@ function build(): RouteDefinition[] {
     pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
     pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
     pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),
-    pending(Routes.sendRemittanceScreen, 'Send remittance', [RemittanceController]),
+    {
+      name: Routes.sendRemittanceScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/send_remittance_screen').then(
+          (m) => m.SendRemittanceScreen,
+        ),
+      ),
+    },
     pending(Routes.sendRemittancePreviewScreen, 'Remittance preview', [MoneyOutController]),
     pending(Routes.mySenderRecipientScreen, 'My senders', [MySenderRecipientController]),
     pending(Routes.editMySenderRecipientScreen, 'Edit sender', [MySenderRecipientController]),

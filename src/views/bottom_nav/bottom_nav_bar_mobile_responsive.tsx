@@ -21,6 +21,7 @@ import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
 import { CustomTitleHeadingWidget } from '#/widgets/text_labels/custom_title_heading_widget';
 import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
 import { FrameKey } from './frame_key';
+import { DashboardScreen, TabScreen } from './pending_pages';
 import styles from './bottom_nav_bar_mobile_responsive.module.css';
 
 /** The app bar's own height, and the width of its leading slot. */
@@ -46,8 +47,11 @@ const ShellTitle = observer(function ShellTitle({ controller }: { controller: BT
   );
 });
 
+/** The shell's pages by the bar's index. */
+const shellPages = [<DashboardScreen key="dashboard" />, <TabScreen key="tabs" />] as const;
+
 const ShellBody = observer(function ShellBody({ controller }: { controller: BTMNavController }) {
-  return <main className={styles.body}>{controller.pages[controller.selectedIndex]}</main>;
+  return <main className={styles.body}>{shellPages[controller.selectedIndex]}</main>;
 });
 
 /** The agent's picture; a picture that does not load leaves the circle's colour showing. */
