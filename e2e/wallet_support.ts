@@ -5,7 +5,6 @@ import { openHomeShell, overrideService, seedStore, signedInAgent } from './supp
 
 interface WalletWindow {
   location: Location;
-  appNavigator?: { toNamed(name: string): unknown };
   mockReceived?: Record<string, ReceivedRequest[]>;
 }
 
@@ -27,12 +26,10 @@ export async function startSignedIn(
   await expect(route(page, '/bottomNavBar')).toBeVisible();
 }
 
-/** Pushes a route by its name, as a button of the app does. */
+/** Opens a route by its name in the address, as the routes without a button in the app open. */
 export async function openRoute(page: Page, name: string) {
-  await page.waitForFunction(() => 'appNavigator' in window);
   await page.evaluate((routeName) => {
-    const app: WalletWindow = window;
-    void app.appNavigator?.toNamed(routeName);
+    window.location.hash = `#${routeName}`;
   }, name);
   await expect(route(page, name)).toBeVisible();
 }

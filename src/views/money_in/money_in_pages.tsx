@@ -8,7 +8,7 @@ import { WebPaymentScreen } from './web_payment_screen';
 /** The unnamed pages of money in, as its controllers open them. */
 export const moneyInPages: MoneyInPages = {
   webPayment: (title, url) => void navigator.to(() => <WebPaymentScreen title={title} url={url} />),
-  tatumPayment: () => void navigator.to(() => <MoneyInTatumPaymentScreen />),
+  tatumPayment: () => void navigator.to(() => <MoneyInTatumPaymentScreen pages={moneyInPages} />),
   result: (title, subTitle) =>
     void navigator.to(() => (
       <CongratulationScreen title={title} subTitle={subTitle} route={Routes.bottomNavBar} />

@@ -6,6 +6,7 @@ import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
 import type { DynamicFieldState } from '#/controller/dynamic_fields/dynamic_field_builder';
 import { MoneyInController } from '#/controller/money_in/money_in_controller';
+import type { MoneyInPages } from '#/controller/money_in/money_in_pages';
 import { useController } from '#/core/route_context';
 import { clipboardAdapter } from '#/platform/clipboard';
 import { cssColor, CustomColor } from '#/utils/custom_color';
@@ -22,7 +23,6 @@ import { PrimaryInputWidget } from '#/widgets/inputs/primary_input_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
-import { moneyInPages } from './money_in_pages';
 import styles from './money_in_tatum_payment_screen.module.css';
 
 const log = logger('MoneyInTatumPaymentScreen');
@@ -141,8 +141,13 @@ const MoneyInTatumPaymentMobileResponsive = observer(function MoneyInTatumPaymen
 });
 
 /** The crypto road of money in: the address to pay to, its QR code and the service's fields. */
-export const MoneyInTatumPaymentScreen = observer(function MoneyInTatumPaymentScreen() {
-  const controller = useController(MoneyInController, () => new MoneyInController(moneyInPages));
+export const MoneyInTatumPaymentScreen = observer(function MoneyInTatumPaymentScreen({
+  pages,
+}: {
+  /** The pages of money in, for a controller this screen may have to register. */
+  pages: MoneyInPages;
+}) {
+  const controller = useController(MoneyInController, () => new MoneyInController(pages));
   const [formKey] = useState(() => new FormKey());
   return (
     <ResponsiveLayout
