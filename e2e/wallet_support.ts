@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import type { StoredOverride } from '../mock_service/browser';
-import type { ReceivedRequest } from '../mock_service/received';
+import type { ReceivedRequest } from '../mock_service/wallet_received';
 import { openHomeShell, overrideService, seedStore, signedInAgent } from './support';
 
 interface WalletWindow {
   location: Location;
-  mockReceived?: Record<string, ReceivedRequest[]>;
+  walletReceived?: Record<string, ReceivedRequest[]>;
 }
 
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -38,6 +38,6 @@ export async function openRoute(page: Page, name: string) {
 export function received(page: Page, path: string): Promise<ReceivedRequest[]> {
   return page.evaluate((key) => {
     const app: WalletWindow = window;
-    return app.mockReceived?.[key] ?? [];
+    return app.walletReceived?.[key] ?? [];
   }, path);
 }

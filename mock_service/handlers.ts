@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth/handlers';
 import { basicSettingsHandlers } from './basic_settings/handlers';
+import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
@@ -15,5 +16,6 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...authHandlers,
   ...moneyInHandlers,
+  ...kycHandlers,
   ...sendRemittanceHandlers,
 ];

@@ -1,39 +1,43 @@
-/** What the stand-in received, by endpoint path, for browser tests to read from the page. */
-export interface ReceivedRequest {
-  /** Text parts or JSON keys, as sent. */
-  fields: Record<string, string>;
-  /** File parts: field name to the file's name and size. */
-  files: Record<string, { name: string; size: number }>;
+/** One part of a form the stand-in received: a text, or a file with its name, kind and size. */
+export type ReceivedPart =
+  { name: string; value: string } | { name: string; fileName: string; type: string; size: number };
+
+export interface ReceivedForm {
+  path: string;
+  parts: ReceivedPart[];
 }
 
-interface ReceivingWindow {
-  mockReceived?: Record<string, ReceivedRequest[]>;
+interface ReceivedHolder {
+  mockReceived?: ReceivedForm[];
 }
 
-/** Keeps one received request under `path` (the page's stand-in lives as long as the page). */
-export function recordReceived(path: string, request: ReceivedRequest): void {
-  const holder = globalThis as ReceivingWindow;
-  holder.mockReceived ??= {};
-  (holder.mockReceived[path] ??= []).push(request);
-}
-
-/** A multipart body as a received request. */
-export async function receivedForm(request: Request): Promise<ReceivedRequest> {
+/**
+ * Reads a multipart request and keeps its parts where browser tests can read them
+ * (`window.mockReceived`), so that a test sees what the service would get.
+ */
+export async function receiveForm(request: Request): Promise<ReceivedForm> {
   const form = await request.formData();
-  const received: ReceivedRequest = { fields: {}, files: {} };
-  for (const [key, value] of form.entries()) {
-    if (typeof value === 'string') received.fields[key] = value;
-    else received.files[key] = { name: value.name, size: value.size };
+  const parts: ReceivedPart[] = [];
+  for (const [name, value] of form.entries()) {
+    parts.push(
+      typeof value === 'string'
+        ? { name, value }
+        : { name, fileName: value.name, type: value.type, size: value.size },
+    );
   }
+  const received = { path: new URL(request.url).pathname, parts };
+  const holder = globalThis as ReceivedHolder;
+  (holder.mockReceived ??= []).push(received);
   return received;
 }
 
-/** A JSON body of texts as a received request. */
-export async function receivedJson(request: Request): Promise<ReceivedRequest> {
-  const body: unknown = await request.json();
-  const fields: Record<string, string> = {};
-  if (body && typeof body === 'object') {
-    for (const [key, value] of Object.entries(body)) fields[key] = String(value);
-  }
-  return { fields, files: {} };
+/** The text of a received part, or undefined when the form has none of that name. */
+export function receivedText(form: ReceivedForm, name: string): string | undefined {
+  const part = form.parts.findLast((item) => item.name === name);
+  return part && 'value' in part ? part.value : undefined;
+}
+
+/** Whether the form carries a file part of that name. */
+export function receivedFile(form: ReceivedForm, name: string): boolean {
+  return form.parts.some((item) => item.name === name && 'fileName' in item);
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { servicePath } from '../endpoint';
-import { receivedForm, receivedJson, recordReceived } from '../received';
+import { receivedForm, receivedJson, recordReceived } from '../wallet_received';
 import moneyInInfo from './money_in_info.json';
 import inputFields from './money_in_input_fields.json';
 

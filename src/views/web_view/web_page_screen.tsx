@@ -6,17 +6,23 @@ import { logger } from '#/backend/utils/logger';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useRouteId } from '#/core/route_context';
 import { webViewAdapter } from '#/platform/web_view';
+import { whenIdle } from '#/core/idle';
+import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
-import { CongratulationScreen } from '#/views/congratulation/congratulation_screen';
 import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { modeColor } from '#/widgets/common/kit_color';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
+import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { isLoadableAddress, paymentSuccessFragment } from './payment_success';
 import styles from './web_page_screen.module.css';
 
 const log = logger('WebPageScreen');
+
+const CongratulationScreen = lazyView(() =>
+  import('#/views/congratulation/congratulation_screen').then((m) => m.CongratulationScreen),
+);
 
 export interface WebPageScreenProps {
   /** The address opened first. */
@@ -36,6 +42,9 @@ function HomeRoundedIcon({ color }: { color: string }) {
   );
 }
 
+/** A page that has not loaded by then shows the message instead. */
+export const pageLoadLimit = 30_000;
+
 const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
 
 /** The shell is a way out only for a signed-in agent; before sign-in back returns to the form. */
@@ -53,8 +62,10 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
   const routeId = useRouteId();
   const host = useRef<HTMLDivElement>(null);
   const [isLoading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [showsHome] = useState(() => LocalStorages.isLoggedIn());
   const succeeded = useRef(false);
+  useEffect(() => whenIdle(() => void CongratulationScreen.preload().catch(() => undefined)), []);
 
   // Only this page leaves, whatever lies above the stack's other pages.
   const backOnePage = () => navigator.until((entry) => entry.id !== routeId);
@@ -68,13 +79,28 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
       setLoading(false);
       return;
     }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const stopLoading = () => {
+      clearTimeout(limit);
+      setLoading(false);
+    };
+    // A page that fails, or has not loaded in time, gives way to the message.
+    const fail = () => {
+      stopLoading();
+      session.close();
+      setFailed(true);
+    };
     const session = webViewAdapter.current.open(url, element, {
-      onLoadStart: () => setLoading(true),
-      onLoadStop: (address) => {
-        setLoading(false);
-        if (address === undefined || succeeded.current) return;
-        if (paymentSuccessFragment(address) === undefined) return;
+      onLoadStart: () => {
+        clearTimeout(limit);
+        limit = setTimeout(fail, pageLoadLimit);
+        setLoading(true);
+      },
+      onLoadStop: stopLoading,
+      onAddress: (address) => {
+        if (succeeded.current || paymentSuccessFragment(address) === undefined) return;
         succeeded.current = true;
+        stopLoading();
         session.close();
         void navigator.to(() => (
           <CongratulationScreen
@@ -84,12 +110,17 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
           />
         ));
       },
+      onLoadError: fail,
       onMessage: () => undefined,
       onClosed: () => {
+        clearTimeout(limit);
         if (!leaveBySystemBack()) navigator.until((entry) => entry.id !== routeId);
       },
     });
-    return () => session.close();
+    return () => {
+      clearTimeout(limit);
+      session.close();
+    };
   }, [url, routeId]);
 
   const homeButton = (
@@ -115,6 +146,11 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
       />
       <div className={styles.body}>
         <div ref={host} className={styles.view} />
+        {failed && (
+          <div className={styles.failure} role="alert">
+            <TitleHeading3Widget text="appLPageNotLoaded" textAlign="center" />
+          </div>
+        )}
         {isLoading && (
           <div className={styles.loading}>
             <CustomLoadingAPI />
@@ -124,11 +160,3 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
     </div>
   );
 });
-
-// Browser tests open gateway pages, whose payment flows are not built yet, through the demo build.
-if (import.meta.env.VITE_DEMO === 'true' && typeof window !== 'undefined') {
-  Object.assign(window, {
-    openWebPage: (url: string, title: string) =>
-      navigator.to(() => <WebPageScreen url={url} title={title} />),
-  });
-}
