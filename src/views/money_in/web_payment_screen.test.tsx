@@ -17,7 +17,12 @@ function openPayment(url = 'https://gateway.test/pay/77') {
   move(() => navigator.to(() => <WebPaymentScreen url={url} title="Paystack" />, ''));
 }
 
-const loaded = (address: string | undefined) => act(() => webView.listener?.onLoadStop(address));
+function loaded(address: string) {
+  act(() => {
+    webView.listener?.onAddress(address);
+    webView.listener?.onLoadStop();
+  });
+}
 
 beforeEach(() => {
   webView = recordingWebView();
@@ -91,6 +96,14 @@ describe('the gateway web page', () => {
     move(() => navigator.to(() => <WebPaymentScreen url="https://gateway.test/p" title="x" />));
     await userEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(stackNames()).toEqual([Routes.bottomNavBar]);
+  });
+
+  it('says so and stops the spinner when the page fails to load', () => {
+    openPayment();
+    act(() => webView.listener?.onLoadError());
+    expect(screen.getByRole('alert')).toHaveTextContent(webPaymentTexts.notOpened);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(stackNames()).toEqual([Routes.bottomNavBar, Routes.moneyInPreviewScreen, '']);
   });
 
   it('goes home on the system back', () => {

@@ -9,6 +9,7 @@ import { Routes } from '#/routes/routes';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { CongratulationScreen } from '#/views/congratulation/congratulation_screen';
 import { isLoadableAddress } from '#/views/web_view/payment_success';
+import { pageLoadLimit } from '#/views/web_view/web_page_screen';
 import { BackArrowIcon } from '#/widgets/others/kit_icons';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
@@ -66,14 +67,29 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({
       setFailed(true);
       return;
     }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const stopLoading = () => {
+      clearTimeout(limit);
+      setLoading(false);
+    };
+    // A page that fails, or has not loaded in time, gives way to the message.
+    const fail = () => {
+      stopLoading();
+      session.close();
+      setFailed(true);
+    };
     const session = webViewAdapter.current.open(url, element, {
-      onLoadStart: () => setLoading(true),
-      onLoadStop: (address) => {
-        setLoading(false);
+      onLoadStart: () => {
+        clearTimeout(limit);
+        limit = setTimeout(fail, pageLoadLimit);
+        setLoading(true);
+      },
+      onLoadStop: stopLoading,
+      onAddress: (address) => {
         // One payment, one result screen, however often the return page reloads.
-        if (address === undefined || succeeded.current) return;
-        if (moneyInSuccessFragment(address) === undefined) return;
+        if (succeeded.current || moneyInSuccessFragment(address) === undefined) return;
         succeeded.current = true;
+        stopLoading();
         void navigator.to(() => (
           <CongratulationScreen
             title="appLCongratulations"
@@ -82,10 +98,17 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({
           />
         ));
       },
+      onLoadError: fail,
       onMessage: () => undefined,
-      onClosed: () => navigator.until((entry) => entry.id !== routeId),
+      onClosed: () => {
+        clearTimeout(limit);
+        goHome();
+      },
     });
-    return () => session.close();
+    return () => {
+      clearTimeout(limit);
+      session.close();
+    };
   }, [url, routeId]);
 
   return (
