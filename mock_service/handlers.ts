@@ -7,6 +7,7 @@ import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
+import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -18,4 +19,5 @@ export const handlers: HttpHandler[] = [
   ...moneyInHandlers,
   ...kycHandlers,
   ...sendRemittanceHandlers,
+  ...paidRemittanceHandlers,
 ];
