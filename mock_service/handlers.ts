@@ -5,6 +5,7 @@ import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
+import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...moneyInHandlers,
   ...kycHandlers,
+  ...passwordHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
 ];
