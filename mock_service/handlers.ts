@@ -7,6 +7,7 @@ import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
+import { recipientHandlers } from './recipients/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...authHandlers,
   ...moneyInHandlers,
+  ...recipientHandlers,
   ...kycHandlers,
   ...passwordHandlers,
   ...sendRemittanceHandlers,
