@@ -7,6 +7,7 @@ import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
+import { registrationHandlers } from './registration/handlers';
 import { recipientHandlers } from './recipients/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
@@ -22,6 +23,7 @@ export const handlers: HttpHandler[] = [
   ...recipientHandlers,
   ...kycHandlers,
   ...passwordHandlers,
+  ...registrationHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
 ];
