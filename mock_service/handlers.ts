@@ -6,6 +6,7 @@ import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
+import { senderHandlers } from './senders/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...authHandlers,
   ...recipientHandlers,
+  ...senderHandlers,
   ...kycHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
