@@ -98,7 +98,7 @@ test('a sender is added with both pictures and the stand-in gets them under thei
     if (isPost('/agent/my-sender/store')(request)) stores++;
   });
   await form.getByRole('button', { name: 'Add Sender' }).click();
-  await expect(page.getByText('Select Document')).toBeVisible();
+  await expect(page.getByRole('alert').getByText('Select Document')).toBeVisible();
   expect(stores).toBe(0);
 
   await chooseDocument(page, form, 'Passport');
@@ -182,10 +182,7 @@ test('from the send form a stored sender ends on the home shell', async ({ page 
   await startSignedIn(page);
   await shell(page).getByRole('button', { name: 'Send money' }).click();
   const sendForm = route(page, '/sendRemittanceScreen');
-  await sendForm
-    .getByRole('button', { name: /Sender/ })
-    .last()
-    .click();
+  await sendForm.getByRole('button', { name: /^\+\s*Sender$/ }).click();
   const form = addForm(page);
   await form.getByLabel('First Name').fill('Musa');
   await form.getByLabel('Email Address').fill('musa@sender.test');
