@@ -4,6 +4,7 @@ import { basicSettingsHandlers } from './basic_settings/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
+import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
 import { senderHandlers } from './senders/handlers';
@@ -20,6 +21,7 @@ export const handlers: HttpHandler[] = [
   ...recipientHandlers,
   ...senderHandlers,
   ...kycHandlers,
+  ...passwordHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
 ];
