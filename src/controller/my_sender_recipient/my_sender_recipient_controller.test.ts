@@ -113,6 +113,29 @@ describe('the sender form', () => {
     expect(store.imagePaths).toEqual([]);
   });
 
+  it('sends the pictures as file parts under their names, in the order they were picked', async () => {
+    const controller = await loaded();
+    let parts: string[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (!request.url.endsWith('/my-sender/store')) return;
+      const form = await request.clone().formData();
+      parts = [...form.entries()]
+        .filter((entry) => typeof entry[1] !== 'string')
+        .map(([name]) => name);
+    });
+    controller.prepareAdd();
+    controller.setDocumentType('NID Card');
+    controller.firstNameController.setText('Musa');
+    controller.emailController.setText('musa@x.io');
+    const store = controller.uploadImageController;
+    store.updateImageData('back_image', new File(['b'], 'old-back.png'));
+    store.updateImageData('front_image', new File(['f'], 'front.png'));
+    store.updateImageData('back_image', new File(['b'], 'back.png'));
+    await controller.onAddRecipient();
+    expect(parts).toEqual(['back_image', 'front_image']);
+    expect(store.imagePaths).toEqual([]);
+  });
+
   it('counts a store answer with no success text as done, without an error banner', async () => {
     const controller = await loaded();
     server.use(

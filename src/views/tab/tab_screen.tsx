@@ -10,12 +10,19 @@ import styles from './tab_screen.module.css';
 
 const tabs = ['appLRecipient', 'appLSender'] as const;
 
-const TabCaption = observer(function TabCaption({ text }: { text: string }) {
+/** White on the selected pill, so it reads on the brand colour in both modes. */
+const TabCaption = observer(function TabCaption({
+  text,
+  selected,
+}: {
+  text: string;
+  selected: boolean;
+}) {
   return (
     <TitleHeading4Widget
       text={text}
       fontWeight={500}
-      color={themeState.mode === 'dark' ? white : ink}
+      color={selected || themeState.mode === 'dark' ? white : ink}
     />
   );
 });
@@ -52,7 +59,7 @@ export function TabScreen() {
             className={styles.tab}
             onClick={() => show(index)}
           >
-            <TabCaption text={tab} />
+            <TabCaption text={tab} selected={selected === index} />
           </button>
         ))}
       </div>
