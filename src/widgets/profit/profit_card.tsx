@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
 import styles from '../notification/record_cards.module.css';
 import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
@@ -16,7 +17,7 @@ export interface ProfitCardWidgetProps {
   transactionId: string;
 }
 
-/** One commission of the profit log. */
+/** One commission of the profit log; its amount is white in dark mode, where the brand colour is too faint. */
 export const ProfitCardWidget = observer(function ProfitCardWidget({
   date,
   month,
@@ -48,7 +49,7 @@ export const ProfitCardWidget = observer(function ProfitCardWidget({
           <TitleHeading4Widget
             text={amount}
             fontWeight={700}
-            color={CustomColor.primaryLightColor}
+            color={themeState.mode === 'dark' ? modeColor() : CustomColor.primaryLightColor}
           />
         </div>
       </div>
