@@ -26,6 +26,12 @@ const openPrivacyPolicy = () => {
   ));
 };
 
+/** The brand colour for texts; lightened on the dark page, where a dark brand would not read. */
+export function readableBrandColor(): string {
+  const brand = cssColor(CustomColor.primaryLightColor);
+  return themeState.mode === 'dark' ? `color-mix(in srgb, ${brand} 55%, #ffffff)` : brand;
+}
+
 /** The logo and the registration's subtitle. */
 export const RegistrationHeader = observer(function RegistrationHeader() {
   return (
@@ -68,8 +74,14 @@ export const TermsRow = observer(function TermsRow({
 }) {
   const language = useLanguageController();
   const t = (key: string) => language.getTranslation(key);
-  const plain = { fontWeight: 400, color: themeState.mode === 'dark' ? '#ffffff' : '#4f4f4f' };
-  const brand = { fontWeight: 500, color: cssColor(CustomColor.primaryLightColor) };
+  const dark = themeState.mode === 'dark';
+  const plain = { fontWeight: 400, color: dark ? '#ffffff' : '#4f4f4f' };
+  const brandColor = cssColor(CustomColor.primaryLightColor);
+  // On the dark page the brand colour is lightened so that the links read.
+  const brand = {
+    fontWeight: 500,
+    color: dark ? `color-mix(in srgb, ${brandColor} 55%, #ffffff)` : brandColor,
+  };
   const size = { fontSize: Dimensions.headingTextSize4 };
   const and = spacedParts ? ` ${t('appLAnd')} ` : `${t('appLAnd')} `;
   const policy = spacedParts ? ` ${t('appLPrivacyAndPolicy')} ` : t('appLPrivacyAndPolicy');

@@ -5,21 +5,21 @@ import { BeforeRegisterController } from '#/controller/auth/before_register_cont
 import { navigator } from '#/core/navigator';
 import { useController, useRouteId } from '#/core/route_context';
 import { translate } from '#/languages/translate';
-import { cssColor, CustomColor } from '#/utils/custom_color';
+import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { ink, white } from '#/widgets/common/kit_color';
+import { white } from '#/widgets/common/kit_color';
 import { FormKey } from '#/widgets/inputs/form_key';
 import { OTPInputWidget } from '#/widgets/inputs/otp_input_widget';
 import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
 import { TitleHeading1Widget } from '#/widgets/text_labels/title_heading1_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
+import { readableBrandColor } from './registration_widgets';
 import styles from './registration.module.css';
 
 /** A code of three characters or more passes. */
@@ -87,7 +87,7 @@ const SignUpOtpVerificationMobileResponsive = observer(
             <TitleHeading3Widget
               text={controller.countdown.clockText}
               fontWeight={600}
-              color={CustomColor.primaryLightColor}
+              color={readableBrandColor()}
               textAlign="center"
             />
           </div>
@@ -101,7 +101,8 @@ const SignUpOtpVerificationMobileResponsive = observer(
               buttonColor={CustomColor.primaryLightColor}
               borderWidth={0}
               radius={Dimensions.radius}
-              buttonTextColor={themeState.mode === 'dark' ? ink : white}
+              // White in both modes: dark ink does not read on the brand colour.
+              buttonTextColor={white}
               fontSize={Dimensions.headingTextSize2}
             />
           )}
@@ -114,7 +115,7 @@ const SignUpOtpVerificationMobileResponsive = observer(
                   text="appLResendCode"
                   fontWeight={500}
                   textAlign="center"
-                  color={cssColor(CustomColor.primaryLightColor)}
+                  color={readableBrandColor()}
                 />
               </button>
             ))}
