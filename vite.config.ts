@@ -33,6 +33,8 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock_service/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // Eight checkouts test on one machine at once; a view test may wait its turn for seconds.
+      testTimeout: 20_000,
     },
   };
 });
