@@ -306,7 +306,7 @@ export class ApiMethod {
       if (showResult && import.meta.env.DEV) {
         log.info(`answer of ${address}: ${redactedBody(answer.body)}`);
       }
-      return this.react(operation, answer, banner);
+      return this.react(operation, answer, banner, quiet === true);
     } catch (error) {
       if (error instanceof TimeOutError) {
         log.error(`Time out exception ${address}`);
@@ -324,7 +324,12 @@ export class ApiMethod {
     }
   }
 
-  private react(operation: Operation, { status, body }: Answer, banner: Banner): JsonObject | null {
+  private react(
+    operation: Operation,
+    { status, body }: Answer,
+    banner: Banner,
+    quiet: boolean,
+  ): JsonObject | null {
     for (const reaction of statusReactions[operation]) {
       switch (reaction) {
         case 'signOut':
@@ -334,7 +339,7 @@ export class ApiMethod {
           if (status === 500) banner(bannerTexts.serverError);
           break;
         case 'maintenanceCheck':
-          this._maintenanceCheck(status === 503, body);
+          this._maintenanceCheck(status === 503, body, quiet);
           break;
         case 'success':
           if (status === 200) {
@@ -351,9 +356,10 @@ export class ApiMethod {
     return null;
   }
 
-  private _maintenanceCheck(isMaintenance: boolean, body: string): void {
+  private _maintenanceCheck(isMaintenance: boolean, body: string, quiet = false): void {
     registry.tryFind(SystemMaintenanceController)?.setMaintenance(isMaintenance);
-    if (!isMaintenance) return;
+    // A background repeat adds no second notice over the one already up.
+    if (!isMaintenance || (quiet && MaintenanceDialog.isShowing())) return;
     const model = MaintenanceModel.fromJson(JSON.parse(body));
     new MaintenanceDialog().show(model);
   }
