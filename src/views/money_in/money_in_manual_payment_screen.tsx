@@ -8,9 +8,10 @@ import { Routes } from '#/routes/routes';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
+import { themeState } from '#/utils/themes';
 import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { white } from '#/widgets/common/kit_color';
+import { modeColor, white } from '#/widgets/common/kit_color';
 import { KycDynamicDropDown } from '#/widgets/dynamic_fields/kyc_dynamic_drop_down';
 import { BorderStyle } from '#/widgets/inputs/border_style';
 import { Form } from '#/widgets/inputs/form';
@@ -48,10 +49,11 @@ const SelectField = observer(function SelectField({ field }: { field: DynamicFie
   const labelId = useId();
   return (
     <div className={styles.select}>
+      {/* The brand colour reads on the light page only; the dark one takes the text colour. */}
       <TitleHeading4Widget
         id={labelId}
         text={field.label}
-        color={CustomColor.primaryLightColor}
+        color={themeState.mode === 'dark' ? modeColor() : CustomColor.primaryLightColor}
         fontWeight={600}
       />
       <KycDynamicDropDown
