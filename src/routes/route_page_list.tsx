@@ -1,7 +1,6 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
-import { MoneyOutController } from '#/controller/money_out/money_out_controller';
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
@@ -171,9 +170,26 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
-    pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
-    pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),
+    {
+      name: Routes.moneyOutScreen,
+      page: lazyPage(() =>
+        import('#/views/money_out/money_out_screen').then((m) => m.MoneyOutScreen),
+      ),
+    },
+    {
+      name: Routes.moneyOutPreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/money_out/money_out_preview_screen').then((m) => m.MoneyOutPreviewScreen),
+      ),
+    },
+    {
+      name: Routes.moneyOutManualPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/money_out/money_out_manual_screen').then(
+          (m) => m.MoneyOutManualPaymentScreen,
+        ),
+      ),
+    },
     {
       name: Routes.sendRemittanceScreen,
       page: lazyPage(() =>
@@ -182,7 +198,14 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.sendRemittancePreviewScreen, 'Remittance preview', [MoneyOutController]),
+    {
+      name: Routes.sendRemittancePreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/send_remittance_preview_screen').then(
+          (m) => m.SendRemittancePreviewScreen,
+        ),
+      ),
+    },
     pending(Routes.mySenderRecipientScreen, 'My senders', [MySenderRecipientController]),
     pending(Routes.editMySenderRecipientScreen, 'Edit sender', [MySenderRecipientController]),
     pending(Routes.addMySenderRecipientScreen, 'Add sender', [MySenderRecipientController]),

@@ -66,6 +66,13 @@ const SelectField = observer(function SelectField({ field }: { field: DynamicFie
   );
 });
 
+/** The text or choice input of a server-defined field; nothing for other kinds. */
+export function ManualFieldInput({ field }: { field: DynamicFieldState }) {
+  if (field.input === 'text') return <TextField field={field} />;
+  if (field.input === 'select') return <SelectField field={field} />;
+  return null;
+}
+
 function FieldInput({
   field,
   controller,
@@ -73,26 +80,18 @@ function FieldInput({
   field: DynamicFieldState;
   controller: MoneyInManualController;
 }) {
-  switch (field.input) {
-    case 'image':
-      return (
-        <div className={styles.picture}>
-          <TitleHeading4Widget text={field.label} fontWeight={500} />
-          <ManualPaymentImageWidget
-            label={field.label}
-            fieldName={field.name}
-            store={controller.pictures}
-            required={field.record.required === true}
-          />
-        </div>
-      );
-    case 'text':
-      return <TextField field={field} />;
-    case 'select':
-      return <SelectField field={field} />;
-    default:
-      return null;
-  }
+  if (field.input !== 'image') return <ManualFieldInput field={field} />;
+  return (
+    <div className={styles.picture}>
+      <TitleHeading4Widget text={field.label} fontWeight={500} />
+      <ManualPaymentImageWidget
+        label={field.label}
+        fieldName={field.name}
+        store={controller.pictures}
+        required={field.record.required === true}
+      />
+    </div>
+  );
 }
 
 const MoneyInManualPaymentMobileResponsive = observer(
