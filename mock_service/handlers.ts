@@ -9,6 +9,8 @@ import { moneyOutHandlers } from './money_out/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
+import { recordHandlers } from './records/handlers';
+import { senderHandlers } from './senders/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
@@ -22,6 +24,8 @@ export const handlers: HttpHandler[] = [
   ...moneyInHandlers,
   ...moneyOutHandlers,
   ...recipientHandlers,
+  ...recordHandlers,
+  ...senderHandlers,
   ...kycHandlers,
   ...passwordHandlers,
   ...sendRemittanceHandlers,
