@@ -40,6 +40,6 @@ export class LanguageService {
       fetch(ApiEndpoint.languagesURL, { signal }));
     if (response.status !== 200) throw new LanguageAnswerError(response.status);
     const body: unknown = await response.json();
-    return languagesAnswerSchema.parse(body).data.languages;
+    return languagesAnswerSchema().parse(body).data.languages;
   }
 }
