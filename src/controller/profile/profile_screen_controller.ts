@@ -12,6 +12,14 @@ import { registry, type Controller } from '#/core/registry';
 
 const log = logger('ProfileScreenController');
 
+/** The last profile loaded in this run, with the token it was loaded with; kept for the whole run. */
+class LastProfile {
+  token: string | undefined;
+  model: ProfileInfoModel | undefined;
+}
+
+const lastProfile = () => registry.put(LastProfile, () => new LastProfile());
+
 /** The agent's profile: what the home shell, the drawer and the profile screen show. */
 export class ProfileScreenController implements Controller {
   userEmail = '';
@@ -38,6 +46,9 @@ export class ProfileScreenController implements Controller {
   }
 
   onInit(): void {
+    // A shell built again (back from settings) shows the agent's profile at once, then refreshes it.
+    const last = lastProfile();
+    if (last.model && last.token === LocalStorages.getToken()) this._setData(last.model);
     void this.getProfileInfoProcess();
   }
 
@@ -47,6 +58,7 @@ export class ProfileScreenController implements Controller {
     try {
       const model = await this.api.getProfileInfoProcessApi();
       if (model) {
+        Object.assign(lastProfile(), { token: LocalStorages.getToken(), model });
         this._setData(model);
       } else {
         log.error('profile info process ended without an answer');

@@ -107,7 +107,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
     return true;
   });
 
-  if (profile.isLoading) return <CustomLoadingAPI />;
+  if (profile.isLoading && !profile.profileInfoModel) return <CustomLoadingAPI />;
 
   const isWide = width > 500;
   const isDark = themeState.mode === 'dark';
