@@ -6,6 +6,7 @@ import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
+import { recipientHandlers } from './recipients/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
@@ -16,6 +17,7 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...recipientHandlers,
   ...kycHandlers,
   ...passwordHandlers,
   ...sendRemittanceHandlers,
