@@ -82,6 +82,8 @@ export default defineConfig(({ command, mode }) => {
       restoreMocks: true,
       // Long list views type letter by letter; a loaded machine must not fail them on time alone.
       testTimeout: 20_000,
+      // The set-up loads the code of every lazily loaded page once per file, which takes its time.
+      hookTimeout: 60_000,
     },
   };
 });
