@@ -2,7 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { baseAddressProblem } from './src/extensions/base_address_rule';
+import { baseAddressProblem } from './src/extensions/base_address_rule.ts';
 
 /**
  * The entry (src/main.tsx) is small and imports the app's code once its start-up requests are
