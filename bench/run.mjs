@@ -207,10 +207,7 @@ async function measureAppTaps(browser) {
   result.tab = await tap(
     page,
     `${shell} nav[aria-label="Pages"] button >> nth=1`,
-    () =>
-      document
-        .querySelector('[data-route="/bottomNavBar"] main')
-        ?.textContent?.includes('Recipients') ?? false,
+    () => !!document.querySelector('[data-route="/bottomNavBar"] main [role="tab"]'),
   );
   await page.locator(`${shell} [aria-label="Open navigation menu"]`).tap();
   await page.waitForTimeout(400);
