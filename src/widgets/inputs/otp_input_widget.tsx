@@ -26,7 +26,6 @@ const Boxes = observer(function Boxes({
 }: Omit<OTPInputWidgetProps, 'formKey'>) {
   const errorId = useId();
   const [error, setError] = useState<string | null>(null);
-  const touched = useRef(false);
   const latest = useRef(controller);
   useEffect(() => {
     latest.current = controller;
@@ -44,7 +43,6 @@ const Boxes = observer(function Boxes({
   const change = (text: string) => {
     controller.setText(text);
     onChanged(text);
-    touched.current = true;
     field.validate();
   };
 
@@ -55,6 +53,8 @@ const Boxes = observer(function Boxes({
         onChange={change}
         maxLength={otpLength}
         pattern={REGEXP_ONLY_DIGITS}
+        // A code pasted from an e-mail may come with spaces or dashes between its digits.
+        pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={label}
