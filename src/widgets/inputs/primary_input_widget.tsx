@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
 import { errorColor } from '../common/kit_color';
 import { BorderStyle } from './border_style';
@@ -56,12 +57,13 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         htmlFor={id}
         style={{
           ...CustomStyle.darkHeading4TextStyle,
-          color: '#1d1d1d',
+          // The drawn ink on the light page, the theme's text on the dark one.
+          color: 'var(--text)',
           fontWeight: isBoldLabel ? 600 : 500,
           fontSize: isBoldLabel ? Dimensions.headingTextSize3 : Dimensions.headingTextSize4,
         }}
       >
-        {label}
+        <span dir="auto">{label}</span>
       </label>
       <div className={focused ? `${styles.box} ${styles.focused}` : styles.box}>
         <input
@@ -73,7 +75,9 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           placeholder={hint}
           style={{
             ...CustomStyle.darkHeading3TextStyle,
-            color: cssColor(CustomColor.primaryLightColor),
+            // A brand colour need not read on the dark surface; the theme's text does.
+            color:
+              themeState.mode === 'dark' ? 'var(--text)' : cssColor(CustomColor.primaryLightColor),
             ...edgeInsetsStyle(contentPadding ?? Dimensions.widthSize),
           }}
         />
