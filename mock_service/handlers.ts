@@ -1,11 +1,13 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth/handlers';
 import { basicSettingsHandlers } from './basic_settings/handlers';
+import { dashboardHandlers } from './dashboard/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
+import { statementHandlers } from './statement/handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -16,4 +18,6 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...kycHandlers,
   ...sendRemittanceHandlers,
+  ...dashboardHandlers,
+  ...statementHandlers,
 ];

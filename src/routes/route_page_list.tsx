@@ -9,7 +9,6 @@ import { NotificationController } from '#/controller/notification/notification_c
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
 import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
-import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
 import { SplashScreen } from '#/views/splash/splash_screen';
@@ -142,8 +141,18 @@ function build(): RouteDefinition[] {
     pending(Routes.addMySenderRecipientScreen, 'Add sender', [MySenderRecipientController]),
     pending(Routes.notificationScreen, 'Notifications', [NotificationController]),
     pending(Routes.profitLogScreen, 'Profit log', [ProfitLogController]),
-    pending(Routes.statementScreen, 'Statements', [StatementController]),
-    pending(Routes.statementLogScreen, 'Statement log', [StatementController]),
+    {
+      name: Routes.statementScreen,
+      page: lazyPage(() =>
+        import('#/views/statement/statement_screen').then((m) => m.StatementScreen),
+      ),
+    },
+    {
+      name: Routes.statementLogScreen,
+      page: lazyPage(() =>
+        import('#/views/statement/statement_log_screen').then((m) => m.StatementLogScreen),
+      ),
+    },
   ];
 }
 
