@@ -4,6 +4,8 @@ import type { StoredOverride } from '../mock_service/browser';
 /** Seeds the device store before the app starts; values are stored as JSON, as the app writes them. */
 export async function seedStore(page: Page, values: Record<string, string | number | boolean>) {
   await page.addInitScript((entries) => {
+    // Init scripts run in frames too; a sandboxed web page has no storage to seed.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(entries)) {
@@ -16,6 +18,7 @@ export async function seedStore(page: Page, values: Record<string, string | numb
 /** Makes the demo service answer these endpoints as given, from the first request on. */
 export async function overrideService(page: Page, overrides: StoredOverride[]) {
   await page.addInitScript((items) => {
+    if (window !== window.top) return;
     localStorage.setItem('mock.overrides', JSON.stringify(items));
   }, overrides);
 }

@@ -8,6 +8,7 @@ import { maintenanceHandlers } from './maintenance/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { statementHandlers } from './statement/handlers';
+import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: HttpHandler[] = [
   ...sendRemittanceHandlers,
   ...dashboardHandlers,
   ...statementHandlers,
+  ...paidRemittanceHandlers,
 ];

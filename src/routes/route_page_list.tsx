@@ -81,7 +81,14 @@ function build(): RouteDefinition[] {
     pending(Routes.profileScreen, 'Profile'),
     pending(Routes.savedRecipients, 'Saved recipients'),
     pending(Routes.recipientInformationScreen, 'Recipient information'),
-    pending(Routes.paymentInformationScreen, 'Payment information'),
+    {
+      name: Routes.paymentInformationScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/payment_information_screen').then(
+          (m) => m.PaymentInformationScreen,
+        ),
+      ),
+    },
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
     {
@@ -100,7 +107,12 @@ function build(): RouteDefinition[] {
         import('#/views/two_fa/two_fa_verification_screen').then((m) => m.TwoFAVerificationScreen),
       ),
     },
-    pending(Routes.beneficiariesScreen, 'Beneficiaries'),
+    {
+      name: Routes.beneficiariesScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/beneficiaries_screen').then((m) => m.BeneficiariesScreen),
+      ),
+    },
     {
       name: Routes.twoFaOtpVerificationScreen,
       page: lazyPage(() =>
