@@ -64,7 +64,7 @@ describe('the bottom bar', () => {
     );
     await userEvent.click(within(bar).getByRole('button', { name: 'Dashboard' }));
     expect(within(header).getByText('Dashboard')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(await screen.findByText('appLCurrentBalance')).toBeInTheDocument();
   });
 
   it.each([
@@ -117,8 +117,6 @@ describe('the bottom bar', () => {
     move(() => navigator.offAllNamed(Routes.moneyInScreen));
     expect(registry.isRegistered(BTMNavController)).toBe(false);
     move(() => navigator.offAllNamed(Routes.bottomNavBar));
-    await waitFor(() =>
-      expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument(),
-    );
+    expect(await screen.findByText('appLCurrentBalance')).toBeInTheDocument();
   });
 });
