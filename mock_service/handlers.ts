@@ -5,6 +5,7 @@ import { dashboardHandlers } from './dashboard/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
+import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { statementHandlers } from './statement/handlers';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...authHandlers,
   ...kycHandlers,
+  ...passwordHandlers,
   ...sendRemittanceHandlers,
   ...dashboardHandlers,
   ...statementHandlers,

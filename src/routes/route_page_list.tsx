@@ -90,7 +90,14 @@ function build(): RouteDefinition[] {
       ),
     },
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
-    pending(Routes.changePasswordScreen, 'Change password'),
+    {
+      name: Routes.changePasswordScreen,
+      page: lazyPage(() =>
+        import('#/views/change_password/change_password_screen').then(
+          (m) => m.ChangePasswordScreen,
+        ),
+      ),
+    },
     {
       name: Routes.bottomNavBar,
       page: lazyPage(() => import('#/views/bottom_nav/bottom_nav_bar').then((m) => m.BottomNavBar)),
