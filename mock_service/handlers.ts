@@ -7,6 +7,7 @@ import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
+import { recipientHandlers } from './recipients/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { statementHandlers } from './statement/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
@@ -18,6 +19,7 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...recipientHandlers,
   ...kycHandlers,
   ...passwordHandlers,
   ...sendRemittanceHandlers,

@@ -7,7 +7,6 @@ import { MoneyOutController } from '#/controller/money_out/money_out_controller'
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
-import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -79,7 +78,12 @@ function build(): RouteDefinition[] {
     pending(Routes.signUpScreen, 'Sign up'),
     pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
     pending(Routes.profileScreen, 'Profile'),
-    pending(Routes.savedRecipients, 'Saved recipients'),
+    {
+      name: Routes.savedRecipients,
+      page: lazyPage(() =>
+        import('#/views/recipient/saved_beneficiary_screen').then((m) => m.SavedBeneficiaryScreen),
+      ),
+    },
     pending(Routes.recipientInformationScreen, 'Recipient information'),
     {
       name: Routes.paymentInformationScreen,
@@ -128,7 +132,14 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
+    {
+      name: Routes.addOrEditBeneficiaryScreen,
+      page: lazyPage(() =>
+        import('#/views/recipient/add_or_edit_beneficiary_screen').then(
+          (m) => m.AddOrEditBeneficiaryScreen,
+        ),
+      ),
+    },
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,
     ]),
