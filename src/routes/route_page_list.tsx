@@ -75,7 +75,10 @@ function build(): RouteDefinition[] {
     ]),
     pending(Routes.signUpScreen, 'Sign up'),
     pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
-    pending(Routes.profileScreen, 'Profile'),
+    {
+      name: Routes.profileScreen,
+      page: lazyPage(() => import('#/views/profile/profile_screen').then((m) => m.ProfileScreen)),
+    },
     {
       name: Routes.savedRecipients,
       page: lazyPage(() =>
