@@ -1,6 +1,13 @@
-import { PendingScreen } from '#/routes/pending_screen';
+import { lazy, Suspense } from 'react';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 
-/** Page 1 of the shell until the recipients and senders tabs land. */
+const Tabs = lazy(() => import('#/views/tab/tab_screen').then((m) => ({ default: m.TabScreen })));
+
+/** Page 1 of the shell, the recipients and senders tabs, loaded when first shown. */
 export function TabScreen() {
-  return <PendingScreen title="Recipients and senders" />;
+  return (
+    <Suspense fallback={<CustomLoadingAPI />}>
+      <Tabs />
+    </Suspense>
+  );
 }
