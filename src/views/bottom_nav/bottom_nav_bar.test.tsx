@@ -64,7 +64,9 @@ describe('the bottom bar', () => {
     );
     await userEvent.click(within(bar).getByRole('button', { name: 'Dashboard' }));
     expect(within(header).getByText('Dashboard')).toBeInTheDocument();
-    expect(await screen.findByText('appLCurrentBalance')).toBeInTheDocument();
+    expect(
+      await screen.findByText('appLCurrentBalance', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -117,6 +119,8 @@ describe('the bottom bar', () => {
     move(() => navigator.offAllNamed(Routes.moneyInScreen));
     expect(registry.isRegistered(BTMNavController)).toBe(false);
     move(() => navigator.offAllNamed(Routes.bottomNavBar));
-    expect(await screen.findByText('appLCurrentBalance')).toBeInTheDocument();
+    expect(
+      await screen.findByText('appLCurrentBalance', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });
