@@ -9,6 +9,7 @@ import { moneyInHandlers } from './money_in/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
+import { recordHandlers } from './records/handlers';
 import { senderHandlers } from './senders/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { statementHandlers } from './statement/handlers';
@@ -23,6 +24,7 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...moneyInHandlers,
   ...recipientHandlers,
+  ...recordHandlers,
   ...senderHandlers,
   ...kycHandlers,
   ...passwordHandlers,
