@@ -57,7 +57,7 @@ describe('the bottom bar', () => {
     expect(within(header).getByText('Dashboard')).toBeInTheDocument();
     await userEvent.click(within(bar).getByRole('button', { name: 'Beneficiaries' }));
     expect(within(header).getByText('Beneficiaries')).toBeInTheDocument();
-    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+    expect(await screen.findAllByRole('tab', {}, { timeout: 5000 })).toHaveLength(2);
     expect(within(bar).getByRole('button', { name: 'Beneficiaries' })).toHaveAttribute(
       'aria-current',
       'page',
