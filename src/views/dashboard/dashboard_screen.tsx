@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { DashboardController } from '#/controller/dashboard/dashboard_controller';
+import { whenIdle } from '#/core/idle';
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
 import { translate } from '#/languages/translate';
 import { Routes } from '#/routes/routes';
+import { preloadTabScreen } from '#/views/bottom_nav/pending_pages';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { themeState } from '#/utils/themes';
@@ -157,5 +160,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
 
 /** The home shell's first page: balances, the ring chart, money in and out, recent transactions. */
 export function DashboardScreen() {
+  // The other tab is fetched while idle, so switching to it never waits on the network.
+  useEffect(() => whenIdle(() => void preloadTabScreen().catch(() => undefined)), []);
   return <ResponsiveLayout mobileScaffold={<DashboardMobileScreen />} />;
 }
