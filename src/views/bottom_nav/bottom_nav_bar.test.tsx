@@ -51,7 +51,8 @@ describe('the home shell while the profile loads', () => {
       server.use(mockEndpoint('get', '/agent/profile', { delay: 'infinite' }));
       await LocalStorages.saveToken(token);
       move(() => navigator.offAllNamed(Routes.bottomNavBar));
-      expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+      // The dashboard inside the shell has a spinner of its own: the shell's is the app bar gone.
+      expect(screen.queryByRole('banner') === null).toBe(spinner);
       expect(screen.queryByRole('navigation', { name: 'Pages' }) === null).toBe(spinner);
     },
   );
