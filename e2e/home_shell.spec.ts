@@ -33,7 +33,7 @@ test('the tabs switch the page and the title', async ({ page }) => {
   await startAtShell(page);
   const header = shell(page).getByRole('banner');
   const bar = shell(page).getByRole('navigation', { name: 'Pages' });
-  await expect(shell(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(shell(page).getByText('Current Balance')).toBeVisible();
 
   await bar.getByRole('button', { name: 'Beneficiaries' }).click();
   await expect(header.getByText('Beneficiaries')).toBeVisible();
@@ -41,7 +41,7 @@ test('the tabs switch the page and the title', async ({ page }) => {
 
   await bar.getByRole('button', { name: 'Dashboard' }).click();
   await expect(header.getByText('Dashboard')).toBeVisible();
-  await expect(shell(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(shell(page).getByText('Current Balance')).toBeVisible();
 });
 
 test('the bar buttons open their pages', async ({ page }) => {

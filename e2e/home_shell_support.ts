@@ -14,6 +14,7 @@ export const shellLanguages = {
         status: true,
         translate_key_values: {
           appLDashboard: 'Dashboard',
+          appLCurrentBalance: 'Current Balance',
           appLBeneficiaries: 'Beneficiaries',
           appLSettings: 'Settings',
           appLSignOut: 'Sign Out',

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth/handlers';
 import { basicSettingsHandlers } from './basic_settings/handlers';
+import { dashboardHandlers } from './dashboard/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
@@ -13,6 +14,7 @@ import { recipientHandlers } from './recipients/handlers';
 import { recordHandlers } from './records/handlers';
 import { senderHandlers } from './senders/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
+import { statementHandlers } from './statement/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
@@ -31,5 +33,7 @@ export const handlers: HttpHandler[] = [
   ...passwordHandlers,
   ...registrationHandlers,
   ...sendRemittanceHandlers,
+  ...dashboardHandlers,
+  ...statementHandlers,
   ...paidRemittanceHandlers,
 ];

@@ -1,6 +1,5 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
-import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { SplashScreen } from '#/views/splash/splash_screen';
 import { lazyPage, lazyView } from './lazy_page';
@@ -253,8 +252,18 @@ function build(): RouteDefinition[] {
         import('#/views/profile_log/profile_log_screen').then((m) => m.ProfitLogScreen),
       ),
     },
-    pending(Routes.statementScreen, 'Statements', [StatementController]),
-    pending(Routes.statementLogScreen, 'Statement log', [StatementController]),
+    {
+      name: Routes.statementScreen,
+      page: lazyPage(() =>
+        import('#/views/statement/statement_screen').then((m) => m.StatementScreen),
+      ),
+    },
+    {
+      name: Routes.statementLogScreen,
+      page: lazyPage(() =>
+        import('#/views/statement/statement_log_screen').then((m) => m.StatementLogScreen),
+      ),
+    },
   ];
 }
 

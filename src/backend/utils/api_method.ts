@@ -8,7 +8,7 @@ import { SystemMaintenanceController } from '#/backend/utils/maintenance/system_
 import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
-import { parseServiceJson } from '#/backend/utils/service_json';
+import { parseServiceAnswer } from '#/backend/utils/service_json';
 import { readLocalFile, type FileRef } from '#/platform/local_file';
 import { basicHeaders, takeEarly } from './early_answers';
 import { Routes } from '#/routes/routes';
@@ -333,7 +333,7 @@ export class ApiMethod {
           break;
         case 'success':
           if (status === 200) {
-            const decoded = parseServiceJson(body);
+            const decoded = parseServiceAnswer(body);
             if (!isJsonObject(decoded)) throw new Error('the answer is not a JSON object');
             return decoded;
           }

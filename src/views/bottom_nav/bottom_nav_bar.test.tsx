@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mockEndpoint } from '#mock/endpoint';
@@ -51,7 +51,8 @@ describe('the home shell while the profile loads', () => {
       server.use(mockEndpoint('get', '/agent/profile', { delay: 'infinite' }));
       await LocalStorages.saveToken(token);
       move(() => navigator.offAllNamed(Routes.bottomNavBar));
-      expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+      // The dashboard inside the shell has a spinner of its own: the shell's is the app bar gone.
+      expect(screen.queryByRole('banner') === null).toBe(spinner);
       expect(screen.queryByRole('navigation', { name: 'Pages' }) === null).toBe(spinner);
     },
   );
@@ -72,14 +73,16 @@ describe('the bottom bar', () => {
     expect(within(header).getByText('Dashboard')).toBeInTheDocument();
     await userEvent.click(within(bar).getByRole('button', { name: 'Beneficiaries' }));
     expect(within(header).getByText('Beneficiaries')).toBeInTheDocument();
-    expect(await screen.findAllByRole('tab')).toHaveLength(2);
+    expect(await screen.findAllByRole('tab', {}, { timeout: 5000 })).toHaveLength(2);
     expect(within(bar).getByRole('button', { name: 'Beneficiaries' })).toHaveAttribute(
       'aria-current',
       'page',
     );
     await userEvent.click(within(bar).getByRole('button', { name: 'Dashboard' }));
     expect(within(header).getByText('Dashboard')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(
+      await screen.findByText('appLCurrentBalance', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -132,8 +135,8 @@ describe('the bottom bar', () => {
     move(() => navigator.offAllNamed(Routes.moneyInScreen));
     expect(registry.isRegistered(BTMNavController)).toBe(false);
     move(() => navigator.offAllNamed(Routes.bottomNavBar));
-    await waitFor(() =>
-      expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument(),
-    );
+    expect(
+      await screen.findByText('appLCurrentBalance', {}, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });

@@ -20,7 +20,8 @@ import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
 import { CustomTitleHeadingWidget } from '#/widgets/text_labels/custom_title_heading_widget';
 import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
 import { FrameKey } from './frame_key';
-import { DashboardScreen, TabScreen } from './pending_pages';
+import { DashboardScreen } from '#/views/dashboard/dashboard_screen';
+import { TabScreen } from './pending_pages';
 import styles from './bottom_nav_bar_mobile_responsive.module.css';
 
 /** The app bar's own height, and the width of its leading slot. */

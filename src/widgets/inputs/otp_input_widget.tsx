@@ -29,7 +29,6 @@ const Boxes = observer(function Boxes({
 }: Omit<OTPInputWidgetProps, 'formKey'>) {
   const errorId = useId();
   const [error, setError] = useState<string | null>(null);
-  const touched = useRef(false);
   const latest = useRef(controller);
   const latestValidator = useRef(validator);
   useEffect(() => {
@@ -49,7 +48,6 @@ const Boxes = observer(function Boxes({
   const change = (text: string) => {
     controller.setText(text);
     onChanged(text);
-    touched.current = true;
     field.validate();
   };
 
@@ -60,6 +58,8 @@ const Boxes = observer(function Boxes({
         onChange={change}
         maxLength={otpLength}
         pattern={REGEXP_ONLY_DIGITS}
+        // A code pasted from an e-mail may come with spaces or dashes between its digits.
+        pasteTransformer={(pasted) => pasted.replace(/\D/g, '')}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={label}

@@ -6,10 +6,11 @@ import { SignInScreenController } from '#/controller/auth/sign_in_screen_control
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController, useRouteId } from '#/core/route_context';
 import { Routes } from '#/routes/routes';
-import { cssColor, CustomColor } from '#/utils/custom_color';
+import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { verticalSpace } from '#/utils/size';
+import { themeState } from '#/utils/themes';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
@@ -36,6 +37,8 @@ const OtpVerificationMobileResponsive = observer(function OtpVerificationMobileR
     toSignIn();
     return true;
   });
+  // The brand colour is too dark to read on the dark page; white there, as the sign-in links.
+  const brandText = themeState.mode === 'dark' ? white : CustomColor.primaryLightColor;
   const submit = () => {
     if (formKey.validate()) void controller.otpVerifyProcess();
   };
@@ -71,7 +74,7 @@ const OtpVerificationMobileResponsive = observer(function OtpVerificationMobileR
           <TitleHeading3Widget
             text={controller.countdown.clockText}
             fontWeight={600}
-            color={CustomColor.primaryLightColor}
+            color={brandText}
           />
         </div>
         {verticalSpace(Dimensions.heightSize * 2)}
@@ -96,7 +99,7 @@ const OtpVerificationMobileResponsive = observer(function OtpVerificationMobileR
               text="appLResendCode"
               fontWeight={500}
               textAlign="center"
-              color={cssColor(CustomColor.primaryLightColor)}
+              color={brandText}
             />
           </button>
         )}
