@@ -56,12 +56,13 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
         htmlFor={id}
         style={{
           ...CustomStyle.darkHeading4TextStyle,
-          color: '#1d1d1d',
+          // The drawn ink on the light page, the theme's text on the dark one.
+          color: 'var(--text)',
           fontWeight: isBoldLabel ? 600 : 500,
           fontSize: isBoldLabel ? Dimensions.headingTextSize3 : Dimensions.headingTextSize4,
         }}
       >
-        {label}
+        <span dir="auto">{label}</span>
       </label>
       <div className={focused ? `${styles.box} ${styles.focused}` : styles.box}>
         <input
