@@ -9,6 +9,7 @@ import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
+import { readableOpacity } from '#/utils/contrast';
 import { verticalSpace } from '#/utils/size';
 import { themeState } from '#/utils/themes';
 import { WebPageScreen } from '#/views/web_view/web_page_screen';
@@ -106,22 +107,18 @@ export const DrawerWidget = observer(function DrawerWidget() {
   const { width, height } = useWindowSize();
   const tablet = Math.min(width, height) > 600;
   const hideCountry = () => void LocalStorages.isCountryShow(false);
+  const background = themeState.mode === 'dark' ? 0xff28292a : CustomColor.primaryLightColor;
   return (
     <aside
       className={styles.drawer}
       aria-label="Menu"
       style={{
         width: width * (tablet ? 0.65 : 0.85),
-        borderTopRightRadius: Dimensions.radius * (tablet ? 2 : 1),
+        // The curved corner is the one away from the screen's edge, in either direction.
+        borderStartEndRadius: Dimensions.radius * (tablet ? 2 : 1),
       }}
     >
-      <div
-        className={styles.content}
-        style={{
-          background:
-            themeState.mode === 'dark' ? '#28292a' : cssColor(CustomColor.primaryLightColor),
-        }}
-      >
+      <div className={styles.content} style={{ background: cssColor(background) }}>
         {verticalSpace(Dimensions.heightSize * (tablet ? 2 : 1))}
         <div className={styles.header}>
           <UserImage url={profile.profileImageUrl} width={width} />
@@ -131,7 +128,7 @@ export const DrawerWidget = observer(function DrawerWidget() {
           <TitleHeading4Widget
             text={profile.userEmail}
             color={white}
-            opacity={0.5}
+            opacity={readableOpacity(white, background, 0.5)}
             textAlign="center"
           />
           {verticalSpace(Dimensions.heightSize)}

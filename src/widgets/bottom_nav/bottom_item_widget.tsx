@@ -23,6 +23,11 @@ function iconColor(selected: boolean): string {
   return kitColor(selected ? CustomColor.primaryLightColor : 0xffbdbdbd);
 }
 
+/** The drawn grey on the dark bar; on the light bar the nearest grey that small text can be read in. */
+function unselectedCaption(): number {
+  return themeState.mode === 'dark' ? 0xff828282 : 0xff767676;
+}
+
 /** One item of the bottom bar: a picture over its caption, coloured when its page shows. */
 export const BottomItemWidget = observer(function BottomItemWidget({
   iconPath,
@@ -42,9 +47,10 @@ export const BottomItemWidget = observer(function BottomItemWidget({
       <CustomImageWidget path={iconPath} width={20} height={20} color={iconColor(selected)} />
       <span
         className={styles.caption}
+        dir="auto"
         style={{
           fontSize: Dimensions.headingTextSize6,
-          color: kitColor(selected ? CustomColor.primaryLightColor : 0xff828282),
+          color: kitColor(selected ? CustomColor.primaryLightColor : unselectedCaption()),
         }}
       >
         {language.getTranslation(label)}
