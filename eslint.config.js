@@ -4,6 +4,68 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** An import of a folder of src/, by the alias or by a relative path climbing to it. */
+const layer = (folder, message, except = '') => ({
+  regex: `^(#/|(\\.\\./)+)${folder}(/|$)${except}`,
+  message,
+  allowTypeImports: true,
+});
+
+const noViews = layer('views', 'Only views and the route table import views.');
+const noControllers = layer('controller', 'Controllers are read by views, not by this layer.');
+const noWidgets = layer(
+  'widgets',
+  'Widgets are drawn by views and by the dialogs of backend/utils.',
+);
+const noServices = layer('backend/services', 'API services are called by controllers.');
+// A controller owns the state of its form's fields, which the kit's inputs read.
+const noWidgetsButFieldState = layer(
+  'widgets',
+  'Controllers hold field state (text_editing_controller, form_key), never draw widgets.',
+  '(?!inputs/(text_editing_controller|form_key)$)',
+);
+
+/** Layers import downwards only: views → controllers → backend; widgets stay below them all. */
+const layerRules = [
+  {
+    files: ['src/widgets/**'],
+    patterns: [noViews, noControllers, noServices],
+  },
+  {
+    files: ['src/controller/**'],
+    patterns: [noViews, noWidgetsButFieldState],
+  },
+  {
+    files: ['src/backend/model/**', 'src/backend/services/**', 'src/backend/local_storage/**'],
+    patterns: [noViews, noControllers, noWidgets],
+  },
+  {
+    files: ['src/backend/utils/**'],
+    patterns: [noViews, noControllers, noServices],
+  },
+  {
+    files: ['src/core/**', 'src/platform/**', 'src/utils/**', 'src/extensions/**'],
+    patterns: [noViews, noControllers, noWidgets, noServices],
+  },
+  {
+    files: ['src/languages/**'],
+    patterns: [noViews, noControllers],
+  },
+];
+
+/** Where a widget reads a named controller of its own, as its design has it. */
+const layerExceptions = [
+  // The logo follows the settings' light and dark logos.
+  { files: ['src/widgets/others/basic_logo_widget.tsx'], patterns: [noViews, noServices] },
+  // A bottom-bar item shows whether it is the chosen page.
+  { files: ['src/widgets/bottom_nav/bottom_item_widget.tsx'], patterns: [noViews, noServices] },
+  // The send form's receive-method drop-down shares the form's controller.
+  {
+    files: ['src/widgets/transaction_type/transaction_type_drop_down.tsx'],
+    patterns: [noViews, noServices],
+  },
+];
+
 export default defineConfig([
   globalIgnores([
     'dist',
@@ -30,4 +92,10 @@ export default defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...[...layerRules, ...layerExceptions].map(({ files, patterns }) => ({
+    files,
+    // Tests set up whatever they need.
+    ignores: ['**/*.test.{ts,tsx}', '**/test_support/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  })),
 ]);

@@ -4,6 +4,7 @@ import { basicSettingsHandlers } from './basic_settings/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { profileHandlers } from './profile/handlers';
+import { sendRemittanceHandlers } from './send_remittance/handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -12,4 +13,5 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...sendRemittanceHandlers,
 ];

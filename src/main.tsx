@@ -3,9 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { InternetCheckDependencyInjection } from '#/backend/utils/network_check/internet_check_dependency_injection';
 import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
+import { AddressBar } from '#/core/address_bar';
 import { navigator } from '#/core/navigator';
+import { RootErrorBoundary } from '#/core/root_error_boundary';
 import { MyApp, openNavigator } from '#/my_app';
 import { appShellAdapter } from '#/platform/app_shell';
+import { RoutePageList } from '#/routes/route_page_list';
+import { Routes } from '#/routes/routes';
 import { Themes } from '#/utils/themes';
 import '#/styles/global.css';
 
@@ -17,6 +21,16 @@ async function startDemoService(): Promise<void> {
   Object.assign(window, { appNavigator: navigator });
 }
 
+/** A typed route name opens only for a signed-in agent, once start-up has left the splash. */
+function followAddressBar(): void {
+  new AddressBar(navigator, {
+    isRoute: (name) => RoutePageList.list.some((route) => route.name === name),
+    canOpen: () =>
+      LocalStorages.isLoggedIn() &&
+      !navigator.stack.some((entry) => entry.name === Routes.splashScreen),
+  }).start();
+}
+
 export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
@@ -25,15 +39,18 @@ export async function main(): Promise<void> {
   void shell.lockPortrait().catch(() => undefined);
   void InternetCheckDependencyInjection.init();
   void shell.transparentStatusBar().catch(() => undefined);
-  shell.onBack(() => navigator.back());
   await LocalStorages.open();
   Themes.applyStored();
   // The root's own whole-run controller: the settings request goes out before any other.
   BasicSettingsController.register();
   openNavigator();
+  if (shell.hasAddressBar) followAddressBar();
+  else shell.onBack(() => navigator.back());
   createRoot(container).render(
     <StrictMode>
-      <MyApp />
+      <RootErrorBoundary>
+        <MyApp />
+      </RootErrorBoundary>
     </StrictMode>,
   );
 }

@@ -143,8 +143,8 @@ describe('fetching the languages', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, body: { message: { error: ['down'] } } }],
-    ['a body that is not JSON', { text: '<html>' }],
+    ['an error status', { status: 500, body: { message: { error: ['down'] } } }, true],
+    ['a body that is not JSON', { text: '<html>' }, false],
     [
       'a text that is not a text',
       {
@@ -153,21 +153,23 @@ describe('fetching the languages', () => {
           { ...english, translate_key_values: { a: 1 } },
         ]),
       },
+      false,
     ],
     [
       'a language without its direction',
       {
         body: answerWith([{ name: 'English', code: 'en', status: true, translate_key_values: {} }]),
       },
+      false,
     ],
-    ['a lost connection', { networkError: true }],
-  ])('keeps loading and shows the failure after %s', async (_case, answer) => {
+    ['a lost connection', { networkError: true }, false],
+  ])('keeps loading after %s; only an error status is told', async (_case, answer, told) => {
     server.use(mockEndpoint('get', languagesPath, answer));
     const controller = new LanguageController(undefined, noWatch);
     expect(await controller.fetchLanguages()).toBe(false);
     expect(controller.isLoading).toBe(true);
     expect(controller.languages).toEqual([]);
-    expect(bannerMessages()).toEqual(['Failed to load language data']);
+    expect(bannerMessages()).toEqual(told ? ['Failed to load language data'] : []);
     controller.onClose();
   });
 });
@@ -235,9 +237,8 @@ describe('after a failed request', () => {
     controller.onInit();
     await until(() => calls === 1);
     await vi.advanceTimersByTimeAsync(languageRequestLimit - 1);
-    expect(bannerMessages()).toEqual([]);
+    expect(calls).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(bannerMessages()).toEqual(['Failed to load language data']);
     expect(controller.isLoading).toBe(true);
 
     await vi.advanceTimersByTimeAsync(firstRetryPause);
@@ -262,6 +263,46 @@ describe('after a failed request', () => {
 
     await vi.advanceTimersByTimeAsync(longestRetryPause);
     expect(calls()).toBe(2);
+  });
+
+  it('tells of a run of failures once, and of the next run again', async () => {
+    let failing = true;
+    let calls = 0;
+    server.use(
+      http.get(servicePath(languagesPath), () => {
+        calls += 1;
+        if (failing) return new HttpResponse(null, { status: 500 });
+        return HttpResponse.json(answerWith([english]));
+      }),
+    );
+    const shown = vi.spyOn(overlay, 'showBanner');
+    const controller = new LanguageController(undefined, noWatch);
+    controller.onInit();
+    await until(() => calls === 1);
+    await vi.advanceTimersByTimeAsync(firstRetryPause);
+    await until(() => calls === 2);
+    await vi.advanceTimersByTimeAsync(firstRetryPause * 2);
+    await until(() => calls === 3);
+    expect(shown.mock.calls.map(([banner]) => banner.message)).toEqual([
+      'Failed to load language data',
+    ]);
+
+    failing = false;
+    await vi.advanceTimersByTimeAsync(firstRetryPause * 4);
+    await until(() => !controller.isLoading);
+    failing = true;
+    await controller.fetchLanguages();
+    expect(shown).toHaveBeenCalledTimes(2);
+    controller.onClose();
+  });
+
+  it('says nothing above the no-connection notice', async () => {
+    failTimes(1);
+    overlay.open(() => null, { fullScreen: true, label: 'No internet connection' });
+    const controller = new LanguageController(undefined, noWatch);
+    await controller.fetchLanguages();
+    expect(bannerMessages()).toEqual([]);
+    controller.onClose();
   });
 
   it('stops trying once closed', async () => {

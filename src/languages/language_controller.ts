@@ -1,10 +1,17 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import type { Language } from '#/backend/model/language/language_model';
-import { LanguageService } from '#/backend/services/language/language_service';
+import {
+  LanguageAnswerError,
+  languageLoadFailure,
+  LanguageService,
+} from '#/backend/services/language/language_service';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
+import { overlay } from '#/core/overlay';
 import type { Controller } from '#/core/registry';
 import { watchConnectionReturn, type ConnectionWatch } from './connection_watch';
+import { setTranslator } from './translate';
 
 export type { Language } from '#/backend/model/language/language_model';
 
@@ -30,6 +37,9 @@ export class LanguageController implements Controller {
   private generation = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private stopWatch: (() => void) | undefined;
+  private stopTranslating: (() => void) | undefined;
+  /** The failure banner shows once for a run of failed requests, not on each retry. */
+  private toldOfFailure = false;
 
   constructor(
     private readonly service: Pick<LanguageService, 'fetchLanguages'> = new LanguageService(),
@@ -51,11 +61,13 @@ export class LanguageController implements Controller {
   }
 
   onInit(): void {
+    this.stopTranslating = setTranslator(this);
     void this.fetchLanguages();
   }
 
   onClose(): void {
     this.closed = true;
+    this.stopTranslating?.();
     this.stopTrying();
   }
 
@@ -76,6 +88,7 @@ export class LanguageController implements Controller {
       return true;
     } catch (error) {
       log.error('Error fetching language data: ', error);
+      if (error instanceof LanguageAnswerError) this.tellOfFailure();
       if (generation === this.generation) this.scheduleRetry();
       return false;
     } finally {
@@ -149,8 +162,17 @@ export class LanguageController implements Controller {
     this.getDefaultKey();
   }
 
+  /** Never above a full-screen cover (the no-connection notice, maintenance): it says enough. */
+  private tellOfFailure(): void {
+    if (this.toldOfFailure || this.closed) return;
+    if (overlay.entries.some((entry) => entry.fullScreen)) return;
+    this.toldOfFailure = true;
+    CustomSnackBar.error(languageLoadFailure);
+  }
+
   private stopTrying(): void {
     this.failures = 0;
+    this.toldOfFailure = false;
     clearTimeout(this.retryTimer);
     this.stopWatch?.();
     this.stopWatch = undefined;

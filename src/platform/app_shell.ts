@@ -8,6 +8,8 @@ const log = logger('AppShell');
 
 /** The app's own window: back button, restart, orientation and the status bar. */
 export interface AppShell {
+  /** The browser's own history and address carry back and the route names (core/address_bar). */
+  readonly hasAddressBar: boolean;
   /** Calls `handler` on the hardware or browser back; gives back a function that stops it. */
   onBack(handler: () => boolean): () => void;
   /** Starts the whole app again from its first frame. */
@@ -17,6 +19,7 @@ export interface AppShell {
 }
 
 const nativeShell: AppShell = {
+  hasAddressBar: false,
   onBack(handler) {
     const listener = App.addListener('backButton', () => {
       if (!handler()) void App.exitApp();
@@ -31,17 +34,10 @@ const nativeShell: AppShell = {
   },
 };
 
-/** The browser's back is held by one extra history entry, re-armed after each use. */
+/** Back in the browser is the history's own, kept by the address bar. */
 const browserShell: AppShell = {
-  onBack(handler) {
-    history.pushState({ held: true }, '');
-    const listener = () => {
-      handler();
-      history.pushState({ held: true }, '');
-    };
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
-  },
+  hasAddressBar: true,
+  onBack: () => () => undefined,
   restart: () => window.location.reload(),
   lockPortrait: () => {
     log.info('portrait lock asked for (no-op in the browser)');
@@ -61,6 +57,7 @@ export const appShellAdapter = new Adapter<AppShell>(
 /** A shell for tests that records restarts and does nothing else. */
 export function fakeAppShell(restart: () => void = () => undefined): AppShell {
   return {
+    hasAddressBar: false,
     onBack: () => () => undefined,
     restart,
     lockPortrait: () => Promise.resolve(),

@@ -10,7 +10,6 @@ import { NotificationController } from '#/controller/notification/notification_c
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
 import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
-import { RemittanceController } from '#/controller/send_remittance/remittance_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -18,6 +17,7 @@ import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
 import { OnboardScreen } from '#/views/onboard/onboard_screen';
 import { SettingsScreen } from '#/views/settings/settings_screen';
 import { SplashScreen } from '#/views/splash/splash_screen';
+import { lazyPage } from './lazy_page';
 import { PendingScreen } from './pending_screen';
 import { Routes } from './routes';
 
@@ -75,7 +75,14 @@ function build(): RouteDefinition[] {
     pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
     pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
     pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),
-    pending(Routes.sendRemittanceScreen, 'Send remittance', [RemittanceController]),
+    {
+      name: Routes.sendRemittanceScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/send_remittance_screen').then(
+          (m) => m.SendRemittanceScreen,
+        ),
+      ),
+    },
     pending(Routes.sendRemittancePreviewScreen, 'Remittance preview', [MoneyOutController]),
     pending(Routes.mySenderRecipientScreen, 'My senders', [MySenderRecipientController]),
     pending(Routes.editMySenderRecipientScreen, 'Edit sender', [MySenderRecipientController]),

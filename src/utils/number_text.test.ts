@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecimal } from '#/backend/utils/service_json';
-import { doubleText, receivedText, twoDecimalsText } from './number_text';
+import { decimalValue, doubleText, receivedText, twoDecimalsText } from './number_text';
 
 describe('doubleText', () => {
   it.each([
@@ -33,4 +33,22 @@ describe('receivedText', () => {
     [undefined, ''],
     [true, ''],
   ])('%o shows as %s', (value, text) => expect(receivedText(value)).toBe(text));
+});
+
+describe('decimalValue', () => {
+  it.each([
+    [5, 5],
+    ['2.50', 2.5],
+    ['1.00', 1],
+    [new JsonDecimal('100.0'), 100],
+    [' 110.5 ', 110.5],
+    ['1e3', 1000],
+    ['.5', 0.5],
+    ['-3', -3],
+  ])('%o reads as %d', (value, number) => expect(decimalValue(value)).toBe(number));
+
+  it.each([[null], [undefined], [''], ['.'], ['abc'], ['1,5'], ['0x10'], [true], [{}]])(
+    '%o does not read as a number',
+    (value) => expect(() => decimalValue(value)).toThrow(),
+  );
 });

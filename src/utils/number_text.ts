@@ -24,3 +24,17 @@ export function receivedText(value: unknown): string {
   if (value instanceof JsonDecimal) return doubleText(value.value);
   return '';
 }
+
+const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * A value the service sends as a number or as a text holding one, read as a double: 5 reads
+ * 5.0, "2.50" reads 2.5. Throws on anything else (null, "", "abc"), as a charge that cannot be
+ * read must stop the step that needs it.
+ */
+export function decimalValue(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonDecimal) return value.value;
+  if (typeof value === 'string' && decimalPattern.test(value.trim())) return Number(value.trim());
+  throw new Error(`${JSON.stringify(value)} is not a decimal number`);
+}

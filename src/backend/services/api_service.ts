@@ -7,8 +7,8 @@ export interface ModelRequest<T> {
    * follows unless the text already ends in "service" (for wordings like "basic data Api service").
    */
   operation: string;
-  /** The banner's whole text, e.g. "Something went Wrong! in BasicSettingsInfoModel". */
-  banner: string;
+  /** The banner's whole text, e.g. "Something went Wrong! in BasicSettingsInfoModel"; null shows none. */
+  banner: string | null;
   /** One operation of a fresh `ApiMethod`. */
   call: () => Promise<JsonObject | null>;
   /** The answer model's strict `fromJson`. */
@@ -41,7 +41,7 @@ export async function requestModel<T>(request: ModelRequest<T>): Promise<T | nul
     return request.build(json);
   } catch (error) {
     log.error(serviceErrorLog(request.operation, error));
-    CustomSnackBar.error(request.banner);
+    if (request.banner !== null) CustomSnackBar.error(request.banner);
     return null;
   }
 }

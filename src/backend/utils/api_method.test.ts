@@ -5,6 +5,7 @@ import { mockEndpoint, servicePath, type Method, type MockAnswer } from '#mock/e
 import { maintenanceBody } from '#mock/maintenance/handlers';
 import { server } from '#mock/node';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
+import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
@@ -133,6 +134,39 @@ describe('statuses on every operation', () => {
       expect(LocalStorages.getToken()).toBe('secret-token');
     },
   );
+});
+
+describe('a 401 ends the session', () => {
+  const routes = ['/bottomNavBar', '/settingsScreen', '/signInScreen'].map((name) => ({
+    name,
+    page: () => null,
+  }));
+  const stackNames = () => navigator.stack.map((entry) => entry.name);
+
+  it.each(['get', 'post'] as const)(
+    '%s: a signed-in agent lands on sign-in with the texts, once for two answers',
+    async (op) => {
+      navigator.setRoutes(routes);
+      void navigator.toNamed('/bottomNavBar');
+      void navigator.toNamed('/settingsScreen');
+      const { method, call } = operations[op];
+      serve(method, { status: 401, body: errorBody });
+      const api = new ApiMethod(false);
+      await Promise.all([call(api), call(api)]);
+      await settle();
+      expect(stackNames()).toEqual(['/signInScreen']);
+      expect(banners()).toEqual([joined, joined]);
+    },
+  );
+
+  it('a 401 before sign-in leaves the page where it is', async () => {
+    navigator.setRoutes(routes);
+    await LocalStorages.signOut();
+    void navigator.toNamed('/bottomNavBar');
+    serve('post', { status: 401, body: errorBody });
+    await new ApiMethod(true).post(url, {});
+    expect(stackNames()).toEqual(['/bottomNavBar']);
+  });
 });
 
 describe('maintenance flag', () => {

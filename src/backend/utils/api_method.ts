@@ -6,9 +6,11 @@ import { logger, redactSecrets } from '#/backend/utils/logger';
 import { MaintenanceDialog } from '#/backend/utils/maintenance/maintenance_dialog';
 import { MaintenanceModel } from '#/backend/utils/maintenance/maintenance_model';
 import { SystemMaintenanceController } from '#/backend/utils/maintenance/system_maintenance_controller';
+import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { parseServiceJson } from '#/backend/utils/service_json';
+import { Routes } from '#/routes/routes';
 
 /** The logger of the HTTP caller, shared by every API service. */
 export const log = logger('ApiMethod');
@@ -141,6 +143,18 @@ async function send(address: string, init: RequestInit, limitSeconds?: number): 
     return await Promise.race([work, timeOut]);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+/**
+ * A 401 removes the sign-in keys; a signed-in agent then lands on the sign-in screen, so no
+ * page stays up without a session. Overlapping 401s clear the stack once.
+ */
+function endSession(): void {
+  const signedIn = LocalStorages.isLoggedIn();
+  void LocalStorages.signOut();
+  if (signedIn && navigator.current?.name !== Routes.signInScreen) {
+    void navigator.offAllNamed(Routes.signInScreen);
   }
 }
 
@@ -300,7 +314,7 @@ export class ApiMethod {
     for (const reaction of statusReactions[operation]) {
       switch (reaction) {
         case 'signOut':
-          if (status === 401) void LocalStorages.signOut();
+          if (status === 401) endSession();
           break;
         case 'serverError':
           if (status === 500) CustomSnackBar.error(bannerTexts.serverError);

@@ -1,11 +1,5 @@
 import { overlay } from '#/core/overlay';
-import { registry } from '#/core/registry';
-import { LanguageController } from '#/languages/language_controller';
-
-/** A text through the language lookup; unchanged when it is no key or no language is there. */
-export function translate(text: string): string {
-  return registry.tryFind(LanguageController)?.getTranslation(text) ?? text;
-}
+import { translate } from '#/languages/translate';
 
 /** The red and green banners at the bottom of the screen, three seconds each, queued. */
 export const CustomSnackBar = {

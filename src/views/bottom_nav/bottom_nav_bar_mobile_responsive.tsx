@@ -22,6 +22,7 @@ import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
 import { CustomTitleHeadingWidget } from '#/widgets/text_labels/custom_title_heading_widget';
 import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
 import { FrameKey } from './frame_key';
+import { DashboardScreen, TabScreen } from './pending_pages';
 import styles from './bottom_nav_bar_mobile_responsive.module.css';
 
 /** The app bar's own height, and the width of its leading slot. */
@@ -47,6 +48,9 @@ const ShellTitle = observer(function ShellTitle({ controller }: { controller: BT
   );
 });
 
+/** The shell's pages by the bar's index. */
+const shellPages = [<DashboardScreen key="dashboard" />, <TabScreen key="tabs" />] as const;
+
 const ShellBody = observer(function ShellBody({
   controller,
   inert,
@@ -56,7 +60,7 @@ const ShellBody = observer(function ShellBody({
 }) {
   return (
     <main className={styles.body} inert={inert}>
-      {controller.pages[controller.selectedIndex]}
+      {shellPages[controller.selectedIndex]}
     </main>
   );
 });

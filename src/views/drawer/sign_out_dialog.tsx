@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { translate } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 import type { DrawerWidgetController } from '#/controller/drawer/drawer_widget_controller';
 import { overlay, type OverlayHandle } from '#/core/overlay';
 import { CustomColor } from '#/utils/custom_color';

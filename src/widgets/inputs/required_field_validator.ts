@@ -1,4 +1,4 @@
-import { translate } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 
 /** Refuses only the empty text; one space passes. */
 export function requiredFieldValidator(text: string): string | null {

@@ -1,8 +1,15 @@
 import { languagesAnswerSchema, type Language } from '#/backend/model/language/language_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
-import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 
 export const languageLoadFailure = 'Failed to load language data';
+
+/** The service answered with a status other than 200; the one failure the agent is told of. */
+export class LanguageAnswerError extends Error {
+  constructor(readonly status: number) {
+    super(languageLoadFailure);
+    this.name = 'LanguageAnswerError';
+  }
+}
 
 /** A language request that has not answered by then counts as failed. */
 export const languageRequestLimit = 15_000;
@@ -22,9 +29,6 @@ export class LanguageService {
     });
     try {
       return await Promise.race([this.request(aborter.signal), limit]);
-    } catch (error) {
-      CustomSnackBar.error(languageLoadFailure);
-      throw error;
     } finally {
       clearTimeout(timer);
     }
@@ -32,7 +36,7 @@ export class LanguageService {
 
   private async request(signal: AbortSignal): Promise<Language[]> {
     const response = await fetch(ApiEndpoint.languagesURL, { signal });
-    if (response.status !== 200) throw new Error(languageLoadFailure);
+    if (response.status !== 200) throw new LanguageAnswerError(response.status);
     const body: unknown = await response.json();
     return languagesAnswerSchema.parse(body).data.languages;
   }
