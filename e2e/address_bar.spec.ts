@@ -22,10 +22,13 @@ test('the address follows push and pop, back and forward', async ({ page }) => {
   expect(await routeNames(page)).toEqual(['/bottomNavBar', '/notificationScreen']);
 
   // The app's own back moves the browser's history with it.
-  await page.evaluate(() => {
-    const demo = window as unknown as { appNavigator: { back(): boolean } };
-    demo.appNavigator.back();
-  });
+  await page.goBack();
+  await shell(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  const menu = page.getByRole('complementary', { name: 'Menu' });
+  await menu.getByRole('button', { name: '2FA Security' }).click();
+  await expect.poll(() => hash(page)).toBe('#/twoFAVerification');
+  await route(page, '/twoFAVerification').getByRole('button', { name: 'Back' }).click();
+  await expect(route(page, '/twoFAVerification')).toHaveCount(0);
   await expect(shell(page)).toBeVisible();
   await expect.poll(() => hash(page)).toBe('#/bottomNavBar');
   // Back at the first page stays in the app.

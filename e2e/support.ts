@@ -56,20 +56,25 @@ export async function swipe(
 /** The window of the demo build, with what it hands to browser tests. */
 interface DemoWindow {
   location: Location;
-  appNavigator?: { offAllNamed(name: string): unknown };
   openWebPage?: (url: string, title: string) => unknown;
 }
 
 /** The device store of an agent who has signed in before. */
 export const signedInAgent = { tokenKey: 'demo-token', isLoggedInKey: true } as const;
 
-/** Opens the home shell the way sign-in does, clearing the stack. */
+/** The stand-in's verified agent without two-factor login (the token above is its session). */
+export const demoAgent = { email: 'nadia@agent.test', password: 'agent-pass-1' } as const;
+
+/**
+ * Reaches the home shell the way an agent does: the splash hands over to sign-in, the
+ * stand-in's verified agent signs in through the form, and the shell is alone on the stack.
+ */
 export async function openHomeShell(page: Page) {
-  await page.waitForFunction(() => 'appNavigator' in window);
-  await page.evaluate(() => {
-    const demo: DemoWindow = window;
-    void demo.appNavigator?.offAllNamed('/bottomNavBar');
-  });
+  const signIn = page.locator('[data-route="/signInScreen"]');
+  await signIn.locator('input[autocomplete="email"]').fill(demoAgent.email);
+  await signIn.locator('input[type="password"]').fill(demoAgent.password);
+  await signIn.locator('button[type="submit"]').click();
+  await page.locator('[data-route="/bottomNavBar"]').waitFor();
 }
 
 /** Opens the in-app web page on `url`, as a payment flow does. */

@@ -17,8 +17,6 @@ async function startDemoService(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== 'true') return;
   const { startDemoWorker } = await import('#mock/browser');
   await startDemoWorker();
-  // Browser tests reach screens whose way in is not built yet through the demo build's navigator.
-  Object.assign(window, { appNavigator: navigator });
 }
 
 /** A typed route name opens only for a signed-in agent, once start-up has left the splash. */

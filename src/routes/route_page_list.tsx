@@ -1,6 +1,5 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
-import { TwoFaOtpVerificationController } from '#/controller/auth/two_fa_otp_verification_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
 import { MoneyInController } from '#/controller/money_in/money_in_controller';
 import { MoneyInManualController } from '#/controller/money_in/money_in_manual_controller';
@@ -41,10 +40,36 @@ function build(): RouteDefinition[] {
     },
     { name: Routes.onBoardScreen, page: () => <OnboardScreen /> },
     pending(Routes.trackYourTransaction, 'Track your transaction'),
-    pending(Routes.signInScreen, 'Sign in'),
-    pending(Routes.otpVerification, 'Code verification'),
-    pending(Routes.resetPasswordScreen, 'Reset password'),
-    pending(Routes.congratulationScreen, 'Password reset'),
+    {
+      name: Routes.signInScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/sign_in/sign_in_screen').then((m) => m.SignInScreen),
+      ),
+    },
+    {
+      name: Routes.otpVerification,
+      page: lazyPage(() =>
+        import('#/views/auth/otp_verification/otp_verification_screen').then(
+          (m) => m.OtpVerificationScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.resetPasswordScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/reset_password/reset_password_screen').then(
+          (m) => m.ResetPasswordScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.congratulationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/congratulation_screen/reset_password_congratulation_screen').then(
+          (m) => m.ResetPasswordCongratulationScreen,
+        ),
+      ),
+    },
     pending(Routes.checkUserExistScreen, 'Register', [
       BeforeRegisterController,
       LanguageController,
@@ -59,9 +84,21 @@ function build(): RouteDefinition[] {
     pending(Routes.changePasswordScreen, 'Change password'),
     { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
     pending(Routes.kycInformation, 'KYC information'),
-    pending(Routes.twoFAVerification, 'Two-factor verification'),
+    {
+      name: Routes.twoFAVerification,
+      page: lazyPage(() =>
+        import('#/views/two_fa/two_fa_verification_screen').then((m) => m.TwoFAVerificationScreen),
+      ),
+    },
     pending(Routes.beneficiariesScreen, 'Beneficiaries'),
-    pending(Routes.twoFaOtpVerificationScreen, 'Two-factor code', [TwoFaOtpVerificationController]),
+    {
+      name: Routes.twoFaOtpVerificationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/two_fa_otp_verification/two_fa_otp_verification_screen').then(
+          (m) => m.TwoFaOtpVerificationScreen,
+        ),
+      ),
+    },
     pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,

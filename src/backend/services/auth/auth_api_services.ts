@@ -1,10 +1,77 @@
+import { ForgotPasswordModel } from '#/backend/model/auth/forgot_password_model';
+import { OtpVerificationModel } from '#/backend/model/auth/otp_verification_model';
+import { SignInModel } from '#/backend/model/auth/sign_in_model';
 import { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
 import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod } from '#/backend/utils/api_method';
+import { ApiMethod, type JsonObject } from '#/backend/utils/api_method';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 
-/** The session requests of the drawer. */
+/** Shows the answer's first success text; an answer without one is no answer. */
+function showFirstSuccess<T extends { message: { success: string[] } }>(model: T): T {
+  const first = model.message.success[0];
+  if (first === undefined) throw new Error('the answer holds no success text');
+  CustomSnackBar.success(first);
+  return model;
+}
+
+/** The account requests: sign-in, the forgotten password, the two-factor code, sign-out. */
 export class AuthApiServices {
+  signInProcessApi(body: JsonObject): Promise<SignInModel | null> {
+    return requestModel({
+      operation: 'Sign in',
+      banner: 'Something went Wrong! in SignInModel',
+      call: () => new ApiMethod(true).post(ApiEndpoint.loginURL, body),
+      build: SignInModel.fromJson,
+    });
+  }
+
+  forgotPasswordProcessApi(body: JsonObject): Promise<ForgotPasswordModel | null> {
+    return requestModel({
+      operation: 'forgot password',
+      banner: 'Something went Wrong! in forgotPasswordModel',
+      call: () => new ApiMethod(true).post(ApiEndpoint.forgotPasswordSendOtpURL, body),
+      build: (json) => showFirstSuccess(ForgotPasswordModel.fromJson(json)),
+    });
+  }
+
+  /** The token goes after "token=" as it came from the send answer. */
+  forgotPasswordResendApi(token: string): Promise<CommonSuccessModel | null> {
+    return requestModel({
+      operation: 'forgot resend',
+      banner: 'Something went Wrong! in forgot resend',
+      call: () => new ApiMethod(true).get(ApiEndpoint.resendCodeURL + token),
+      build: (json) => showFirstSuccess(CommonSuccessModel.fromJson(json)),
+    });
+  }
+
+  forgetPassVerifyOTPApi(body: JsonObject): Promise<OtpVerificationModel | null> {
+    return requestModel({
+      operation: 'Forgot password otp verify process',
+      banner: 'Something went Wrong! in OtpVerificationModel',
+      call: () => new ApiMethod(true).post(ApiEndpoint.forgotOtpVerifyURL, body),
+      build: OtpVerificationModel.fromJson,
+    });
+  }
+
+  resetPasswordApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return requestModel({
+      operation: 'Reset password process',
+      banner: 'Something went Wrong! in Reset password process api',
+      call: () => new ApiMethod(true).post(ApiEndpoint.resetPasswordURL, body),
+      build: CommonSuccessModel.fromJson,
+    });
+  }
+
+  twoFaVerifyOTPApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return requestModel({
+      operation: 'Two fa otp verify process',
+      banner: 'Something went Wrong!',
+      call: () => new ApiMethod(false).post(ApiEndpoint.twoFaOtoVerifyURL, body),
+      build: CommonSuccessModel.fromJson,
+    });
+  }
+
   signOutAPiProcess(): Promise<CommonSuccessModel | null> {
     return requestModel({
       operation: 'sign out process',
