@@ -17,6 +17,13 @@ async function startDemoService(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== 'true') return;
   const { startDemoWorker } = await import('#mock/browser');
   await startDemoWorker();
+  // Browser tests open gateway pages, whose payment flows are not built yet, through the demo build.
+  Object.assign(window, {
+    openWebPage: (url: string, title: string) =>
+      import('#/views/web_view/web_page_screen').then(({ WebPageScreen }) =>
+        navigator.to(() => <WebPageScreen url={url} title={title} />),
+      ),
+  });
 }
 
 /** A typed route name opens only for a signed-in agent, once start-up has left the splash. */

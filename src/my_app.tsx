@@ -12,6 +12,7 @@ import { registry } from '#/core/registry';
 import { applyScaling } from '#/core/scaling';
 import { LanguageController } from '#/languages/language_controller';
 import { RoutePageList } from '#/routes/route_page_list';
+import { prefetchLikelyRoutes } from '#/routes/route_prefetch';
 import { Routes } from '#/routes/routes';
 import { applyDimensions } from '#/utils/dimensions';
 import styles from './my_app.module.css';
@@ -31,11 +32,15 @@ export function startUpBinding(): void {
   registry.put(SystemMaintenanceController, () => new SystemMaintenanceController());
 }
 
+let stopPrefetching: (() => void) | undefined;
+
 /** Builds the navigator's first state: the route table and the splash route. */
 export function openNavigator(): void {
   startUpBinding();
   navigator.setRoutes(RoutePageList.list);
   if (navigator.stack.length === 0) void navigator.toNamed(Routes.splashScreen);
+  stopPrefetching?.();
+  stopPrefetching = prefetchLikelyRoutes(RoutePageList.list);
 }
 
 function subscribeToResize(onChange: () => void): () => void {

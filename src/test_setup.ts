@@ -7,8 +7,15 @@ import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { memoryStore, preferencesAdapter, secureStoreAdapter } from '#/platform/key_value_store';
+import { preloadEveryView } from '#/routes/lazy_page';
+import { RoutePageList } from '#/routes/route_page_list';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Pages load their code when first opened; views render at once once it is here.
+  void RoutePageList.list;
+  await preloadEveryView();
+});
 
 beforeEach(async () => {
   preferencesAdapter.replace(memoryStore());

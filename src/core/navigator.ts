@@ -8,7 +8,8 @@ const log = logger('Navigator');
 
 export interface RouteDefinition {
   name: string;
-  page: () => ReactNode;
+  /** A lazily loaded page carries `preload`, so its code can be fetched ahead. */
+  page: (() => ReactNode) & { preload?: () => Promise<unknown> };
   /** Registers the screen's controllers before the page is built. */
   binding?: (owner: string) => void;
 }

@@ -12,13 +12,11 @@ import { PaymentInformationController } from '#/controller/send_remittance/payme
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
-import { BottomNavBar } from '#/views/bottom_nav/bottom_nav_bar';
-import { OnboardScreen } from '#/views/onboard/onboard_screen';
-import { SettingsScreen } from '#/views/settings/settings_screen';
 import { SplashScreen } from '#/views/splash/splash_screen';
-import { lazyPage } from './lazy_page';
-import { PendingScreen } from './pending_screen';
+import { lazyPage, lazyView } from './lazy_page';
 import { Routes } from './routes';
+
+const PendingScreen = lazyView(() => import('./pending_screen').then((m) => m.PendingScreen));
 
 const pending = (
   name: string,
@@ -26,7 +24,9 @@ const pending = (
   controllers: (new () => object)[] = [],
 ): RouteDefinition => ({
   name,
-  page: () => <PendingScreen title={title} controllers={controllers} />,
+  page: Object.assign(() => <PendingScreen title={title} controllers={controllers} />, {
+    preload: PendingScreen.preload,
+  }),
 });
 
 let list: RouteDefinition[] | undefined;
@@ -38,7 +38,10 @@ function build(): RouteDefinition[] {
       page: () => <SplashScreen />,
       binding: (owner) => new SplashBinding().dependencies(owner),
     },
-    { name: Routes.onBoardScreen, page: () => <OnboardScreen /> },
+    {
+      name: Routes.onBoardScreen,
+      page: lazyPage(() => import('#/views/onboard/onboard_screen').then((m) => m.OnboardScreen)),
+    },
     pending(Routes.trackYourTransaction, 'Track your transaction'),
     {
       name: Routes.signInScreen,
@@ -82,7 +85,10 @@ function build(): RouteDefinition[] {
     pending(Routes.paymentInformationScreen, 'Payment information'),
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
-    { name: Routes.bottomNavBar, page: () => <BottomNavBar /> },
+    {
+      name: Routes.bottomNavBar,
+      page: lazyPage(() => import('#/views/bottom_nav/bottom_nav_bar').then((m) => m.BottomNavBar)),
+    },
     pending(Routes.kycInformation, 'KYC information'),
     {
       name: Routes.twoFAVerification,
@@ -103,7 +109,12 @@ function build(): RouteDefinition[] {
     pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
       PaymentInformationController,
     ]),
-    { name: Routes.settingsScreen, page: () => <SettingsScreen /> },
+    {
+      name: Routes.settingsScreen,
+      page: lazyPage(() =>
+        import('#/views/settings/settings_screen').then((m) => m.SettingsScreen),
+      ),
+    },
     pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
     pending(Routes.couponScreen, 'Coupons', [CouponController]),
     pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),

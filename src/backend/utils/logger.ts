@@ -48,7 +48,8 @@ const printing = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 /** A levelled logger for one source file. */
 export function logger(type: string): Logger {
   const printer = loglevel.getLogger(type);
-  printer.setLevel(printing ? 'info' : 'silent');
+  // Not persisted: loglevel would otherwise write one storage key per logger on every start.
+  printer.setLevel(printing ? 'info' : 'silent', false);
   return {
     info: (message, ...details) =>
       printer.info(CustomPrinter.format('info', type, message), ...details),

@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { DrawerWidgetController } from '#/controller/drawer/drawer_widget_controller';
 import { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { whenIdle } from '#/core/idle';
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
+import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { readableOpacity } from '#/utils/contrast';
 import { verticalSpace } from '#/utils/size';
 import { themeState } from '#/utils/themes';
-import { WebPageScreen } from '#/views/web_view/web_page_screen';
 import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
 import { kitColor, white } from '#/widgets/common/kit_color';
 import { assetUrl, CustomImageWidget } from '#/widgets/others/custom_image_widget';
@@ -95,6 +96,10 @@ function MenuItem({ iconPath, onTap, title }: MenuItemProps) {
   );
 }
 
+const WebPageScreen = lazyView(() =>
+  import('#/views/web_view/web_page_screen').then((m) => m.WebPageScreen),
+);
+
 const openWebPage = (path: string, title: string) =>
   void navigator.to(() => (
     <WebPageScreen url={EndPointExtensions.addBaseURl(path)} title={title} />
@@ -102,6 +107,7 @@ const openWebPage = (path: string, title: string) =>
 
 /** The shell's side drawer: the agent's picture, name and e-mail, and the menu. */
 export const DrawerWidget = observer(function DrawerWidget() {
+  useEffect(() => whenIdle(() => void WebPageScreen.preload().catch(() => undefined)), []);
   const controller = useController(DrawerWidgetController, () => new DrawerWidgetController());
   const profile = useController(ProfileScreenController, () => new ProfileScreenController());
   const { width, height } = useWindowSize();

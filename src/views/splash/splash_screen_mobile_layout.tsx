@@ -21,7 +21,13 @@ export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayo
   return (
     <main className={styles.page}>
       {settings.splashImage && (
-        <img className={styles.picture} src={settings.splashImage} alt="" draggable={false} />
+        <img
+          className={styles.picture}
+          src={settings.splashImage}
+          alt=""
+          draggable={false}
+          {...{ elementtiming: 'splash-picture' }}
+        />
       )}
       {!language.isLoading && !settings.isSplashDone && (
         <div

@@ -6,8 +6,9 @@ import { logger } from '#/backend/utils/logger';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useRouteId } from '#/core/route_context';
 import { webViewAdapter } from '#/platform/web_view';
+import { whenIdle } from '#/core/idle';
+import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
-import { CongratulationScreen } from '#/views/congratulation/congratulation_screen';
 import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
@@ -17,6 +18,10 @@ import { isLoadableAddress, paymentSuccessFragment } from './payment_success';
 import styles from './web_page_screen.module.css';
 
 const log = logger('WebPageScreen');
+
+const CongratulationScreen = lazyView(() =>
+  import('#/views/congratulation/congratulation_screen').then((m) => m.CongratulationScreen),
+);
 
 export interface WebPageScreenProps {
   /** The address opened first. */
@@ -55,6 +60,7 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
   const [isLoading, setLoading] = useState(true);
   const [showsHome] = useState(() => LocalStorages.isLoggedIn());
   const succeeded = useRef(false);
+  useEffect(() => whenIdle(() => void CongratulationScreen.preload().catch(() => undefined)), []);
 
   // Only this page leaves, whatever lies above the stack's other pages.
   const backOnePage = () => navigator.until((entry) => entry.id !== routeId);
@@ -124,11 +130,3 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
     </div>
   );
 });
-
-// Browser tests open gateway pages, whose payment flows are not built yet, through the demo build.
-if (import.meta.env.VITE_DEMO === 'true' && typeof window !== 'undefined') {
-  Object.assign(window, {
-    openWebPage: (url: string, title: string) =>
-      navigator.to(() => <WebPageScreen url={url} title={title} />),
-  });
-}
