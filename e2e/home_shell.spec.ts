@@ -60,10 +60,6 @@ test('the bar buttons open their pages', async ({ page }) => {
 });
 
 test('the drawer opens and each entry reaches its page', async ({ page }) => {
-  // The information pages belong to the service; here they are plain pages.
-  await page.route(/\/agent-api\/(contact|about|link\/privacy-policy)$/, (request) =>
-    request.fulfill({ contentType: 'text/html', body: '<h1>Information</h1>' }),
-  );
   await startAtShell(page);
   const origin = new URL(page.url()).origin;
   const menu = page.getByRole('complementary', { name: 'Menu' });
@@ -93,10 +89,11 @@ test('the drawer opens and each entry reaches its page', async ({ page }) => {
   await expect(shell(page)).toBeVisible();
   expect(await routeNames(page)).toEqual(['/bottomNavBar']);
 
-  for (const [title, path] of [
-    ['Help Center', '/agent-api/contact'],
-    ['About Us', '/agent-api/about'],
-    ['Privacy Policy', '/agent-api/link/privacy-policy'],
+  // The demo serves small information pages of its own.
+  for (const [title, path, heading] of [
+    ['Help Center', '/agent-api/contact', 'Help centre'],
+    ['About Us', '/agent-api/about', 'About us'],
+    ['Privacy Policy', '/agent-api/link/privacy-policy', 'Privacy policy'],
   ] as const) {
     await shell(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await menu.getByRole('button', { name: title }).click();
@@ -104,7 +101,7 @@ test('the drawer opens and each entry reaches its page', async ({ page }) => {
     await expect(webPage.getByText(title)).toBeVisible();
     const frame = webPage.locator('iframe');
     await expect(frame).toHaveAttribute('src', `${origin}${path}`);
-    await expect(frame.contentFrame().getByRole('heading', { name: 'Information' })).toBeVisible();
+    await expect(frame.contentFrame().getByRole('heading', { name: heading })).toBeVisible();
     await expect(webPage.getByRole('progressbar')).toHaveCount(0);
     await webPage.getByRole('button', { name: 'Home' }).click();
     await expect(shell(page)).toBeVisible();

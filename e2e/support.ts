@@ -7,6 +7,8 @@ import type { StoredOverride } from '../mock_service/browser';
  */
 export async function seedStore(page: Page, values: Record<string, string | number | boolean>) {
   await page.addInitScript((entries) => {
+    // Init scripts run in frames too; a sandboxed web page has no storage to seed.
+    if (window !== window.top) return;
     const mark = `seeded:${JSON.stringify(entries)}`;
     if (sessionStorage.getItem(mark)) return;
     sessionStorage.setItem(mark, '1');
@@ -20,6 +22,7 @@ export async function seedStore(page: Page, values: Record<string, string | numb
 /** Makes the demo service answer these endpoints as given, from the first request on. */
 export async function overrideService(page: Page, overrides: StoredOverride[]) {
   await page.addInitScript((items) => {
+    if (window !== window.top) return;
     localStorage.setItem('mock.overrides', JSON.stringify(items));
   }, overrides);
 }

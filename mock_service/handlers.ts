@@ -1,10 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { authHandlers } from './auth/handlers';
 import { basicSettingsHandlers } from './basic_settings/handlers';
+import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { profileHandlers } from './profile/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
+import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
 /** Every endpoint the stand-in answers, grouped by feature. */
 export const handlers: HttpHandler[] = [
@@ -13,5 +15,7 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...kycHandlers,
   ...sendRemittanceHandlers,
+  ...paidRemittanceHandlers,
 ];

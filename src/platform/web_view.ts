@@ -1,5 +1,5 @@
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, ToolBarType, type OpenWebViewOptions } from '@capgo/inappbrowser';
 import { logger } from '#/backend/utils/logger';
 import { Adapter } from './adapter';
 
@@ -11,11 +11,15 @@ export const pageMessageHandler = 'jsHandler';
 /** What a web view reports while it shows pages. */
 export interface WebViewListener {
   onLoadStart(): void;
-  /** A page finished loading; its address when the view can read it. */
-  onLoadStop(url: string | undefined): void;
-  /** A "jsHandler" message of the page, with its arguments. */
-  onMessage(args: unknown[]): void;
-  /** The agent closed the view from its own controls. */
+  /** A page finished loading. */
+  onLoadStop(): void;
+  /** An address the view moved to; every one, the first included. */
+  onAddress(url: string): void;
+  /** The page could not be loaded. */
+  onLoadError(): void;
+  /** A "jsHandler" message of the page. */
+  onMessage(message: unknown): void;
+  /** The agent left the view by the system back. */
   onClosed(): void;
 }
 
@@ -24,21 +28,89 @@ export interface WebViewSession {
   close(): void;
 }
 
-/** An embedded browser that opens an address and reports each address it loads. */
+/** An embedded browser that opens an address in the box of `host` and reports each address it loads. */
 export interface WebView {
-  /** The browser form draws into `host`; the Android one covers the app with its own view. */
   open(url: string, host: HTMLElement, listener: WebViewListener): WebViewSession;
 }
 
-function nativeWebView(): WebView {
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The plugin's placement of a box given in CSS pixels (the plugin's dp): in 7.29 its x and y
+ * move the window from the centre of the screen, not from the top left.
+ */
+export function pluginPlacement(box: Box, screen: { width: number; height: number }): Box {
   return {
-    open(url, _host, listener) {
+    x: Math.round(box.x + box.width / 2 - screen.width / 2),
+    y: Math.round(box.y + box.height / 2 - screen.height / 2),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  };
+}
+
+/** The few calls of the in-app browser plugin the adapter makes; a test hands in a fake. */
+export interface WebViewPlugin {
+  openWebView(options: OpenWebViewOptions): Promise<unknown>;
+  close(): Promise<unknown>;
+  updateDimensions(box: Box): Promise<void>;
+  onUrlChange(listener: (url: string) => void): Promise<PluginListenerHandle>;
+  onPageLoaded(listener: () => void): Promise<PluginListenerHandle>;
+  onLoadError(listener: () => void): Promise<PluginListenerHandle>;
+  onMessage(listener: (detail: unknown) => void): Promise<PluginListenerHandle>;
+  onClose(listener: () => void): Promise<PluginListenerHandle>;
+}
+
+const capgoPlugin: WebViewPlugin = {
+  openWebView: (options) => InAppBrowser.openWebView(options),
+  close: () => InAppBrowser.close(),
+  updateDimensions: (box) => InAppBrowser.updateDimensions(box),
+  onUrlChange: (listener) =>
+    InAppBrowser.addListener('urlChangeEvent', (event) => listener(event.url)),
+  onPageLoaded: (listener) => InAppBrowser.addListener('browserPageLoaded', listener),
+  onLoadError: (listener) => InAppBrowser.addListener('pageLoadError', listener),
+  onMessage: (listener) =>
+    InAppBrowser.addListener('messageFromWebview', (event) => listener(event.detail)),
+  onClose: (listener) => InAppBrowser.addListener('closeEvent', () => listener()),
+};
+
+function boxOf(host: HTMLElement): Box {
+  const rect = host.getBoundingClientRect();
+  return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
+}
+
+/**
+ * The plugin's web view placed over `host`, under the app's own app bar, whose back and home
+ * stay the page's ways out; touches outside the box reach the app. The hardware back closes
+ * the view (the plugin's `closeEvent`), which the page takes as the system back.
+ */
+export function nativeWebView(plugin: WebViewPlugin = capgoPlugin): WebView {
+  return {
+    open(url, host, listener) {
       let open = true;
+      const placement = () =>
+        pluginPlacement(boxOf(host), { width: window.innerWidth, height: window.innerHeight });
+      const onResize = () => {
+        if (open) void plugin.updateDimensions(placement()).catch(() => undefined);
+      };
       const handles: Promise<PluginListenerHandle>[] = [
-        InAppBrowser.addListener('browserPageNavigationCompleted', (data) => {
-          if (open) listener.onLoadStop(data.url);
+        plugin.onUrlChange((address) => {
+          if (open) listener.onAddress(address);
         }),
-        InAppBrowser.addListener('browserClosed', () => {
+        plugin.onPageLoaded(() => {
+          if (open) listener.onLoadStop();
+        }),
+        plugin.onLoadError(() => {
+          if (open) listener.onLoadError();
+        }),
+        plugin.onMessage((detail) => {
+          if (open) listener.onMessage(detail);
+        }),
+        plugin.onClose(() => {
           if (!open) return;
           release();
           listener.onClosed();
@@ -46,75 +118,81 @@ function nativeWebView(): WebView {
       ];
       const release = () => {
         open = false;
+        window.removeEventListener('resize', onResize);
         for (const handle of handles) void handle.then((item) => item.remove());
       };
+      window.addEventListener('resize', onResize);
       listener.onLoadStart();
       void Promise.all(handles)
-        .then(() =>
-          InAppBrowser.openInWebView({
+        .then(() => {
+          if (!open) return;
+          return plugin.openWebView({
             url,
-            options: { ...DefaultWebViewOptions, showURL: false, showNavigationButtons: false },
-          }),
-        )
+            ...placement(),
+            toolbarType: ToolBarType.BLANK,
+            textZoom: 100,
+            activeNativeNavigationForWebview: false,
+            preventDeeplink: true,
+          });
+        })
         .catch((error: unknown) => {
           log.error('the web view did not open', error);
-          if (open) listener.onLoadStop(undefined);
+          if (open) listener.onLoadError();
         });
       return {
         close() {
           if (!open) return;
           release();
-          void InAppBrowser.close().catch(() => undefined);
+          void plugin.close().catch(() => undefined);
         },
       };
     },
   };
 }
 
-interface PageMessage {
-  handler: string;
-  args: unknown[];
+/** What a page in the frame may send: its own address (the demo's pages do), or a "jsHandler" message. */
+function pageMessage(data: unknown): { address: string } | { message: unknown[] } | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const sent: { handler?: unknown; args?: unknown; webPageAddress?: unknown } = data;
+  if (typeof sent.webPageAddress === 'string') return { address: sent.webPageAddress };
+  if (sent.handler === pageMessageHandler && Array.isArray(sent.args))
+    return { message: sent.args };
+  return undefined;
 }
 
-function isPageMessage(data: unknown): data is PageMessage {
-  if (typeof data !== 'object' || data === null) return false;
-  const message: { handler?: unknown; args?: unknown } = data;
-  return message.handler === pageMessageHandler && Array.isArray(message.args);
-}
-
-/** The address a frame shows; none when the page is on another origin, which hides it. */
-function frameAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function browserWebView(): WebView {
+/**
+ * The browser form: a sandboxed frame that runs the page's scripts in an origin of its own,
+ * so that no page reads the app's storage or reaches into the app. Pages tell their address
+ * by a message, taken only from this frame.
+ */
+export function browserWebView(): WebView {
   return {
     open(url, host, listener) {
       let open = true;
+      let loads = 0;
+      // The frame's own navigations add history entries; a load that adds none is the frame
+      // going back through them, i.e. the agent's back press.
+      let historyLength = window.history.length;
       const frame = document.createElement('iframe');
       frame.title = 'web page';
-      // No top navigation, no pop-ups: the page stays inside its frame.
-      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms');
       frame.referrerPolicy = 'no-referrer';
       frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
       const onLoad = () => {
         if (!open) return;
-        const address = frameAddress(frame);
-        listener.onLoadStop(address);
-        if (address === undefined) return;
-        // A same-origin page tells when it is left, which is when the next load starts.
-        frame.contentWindow?.addEventListener('pagehide', () => {
-          if (open) listener.onLoadStart();
-        });
+        loads += 1;
+        const length = window.history.length;
+        const wentBack = loads > 1 && length <= historyLength;
+        historyLength = length;
+        listener.onLoadStop();
+        if (wentBack) listener.onClosed();
       };
       const onMessage = (event: MessageEvent) => {
-        if (!open || event.source !== frame.contentWindow || !isPageMessage(event.data)) return;
-        listener.onMessage(event.data.args);
+        if (!open || event.source !== frame.contentWindow) return;
+        const sent = pageMessage(event.data);
+        if (!sent) return;
+        if ('address' in sent) listener.onAddress(sent.address);
+        else listener.onMessage(sent.message);
       };
       frame.addEventListener('load', onLoad);
       window.addEventListener('message', onMessage);
@@ -133,7 +211,7 @@ function browserWebView(): WebView {
   };
 }
 
-export const webViewAdapter = new Adapter<WebView>(nativeWebView, browserWebView);
+export const webViewAdapter = new Adapter<WebView>(() => nativeWebView(), browserWebView);
 
 export interface RecordingWebView extends WebView {
   opened: string[];

@@ -82,21 +82,38 @@ function build(): RouteDefinition[] {
     pending(Routes.profileScreen, 'Profile'),
     pending(Routes.savedRecipients, 'Saved recipients'),
     pending(Routes.recipientInformationScreen, 'Recipient information'),
-    pending(Routes.paymentInformationScreen, 'Payment information'),
+    {
+      name: Routes.paymentInformationScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/payment_information_screen').then(
+          (m) => m.PaymentInformationScreen,
+        ),
+      ),
+    },
     pending(Routes.paymentPreviewScreen, 'Payment preview'),
     pending(Routes.changePasswordScreen, 'Change password'),
     {
       name: Routes.bottomNavBar,
       page: lazyPage(() => import('#/views/bottom_nav/bottom_nav_bar').then((m) => m.BottomNavBar)),
     },
-    pending(Routes.kycInformation, 'KYC information'),
+    {
+      name: Routes.kycInformation,
+      page: lazyPage(() =>
+        import('#/views/kyc/kyc_information_screen').then((m) => m.KycInformationScreen),
+      ),
+    },
     {
       name: Routes.twoFAVerification,
       page: lazyPage(() =>
         import('#/views/two_fa/two_fa_verification_screen').then((m) => m.TwoFAVerificationScreen),
       ),
     },
-    pending(Routes.beneficiariesScreen, 'Beneficiaries'),
+    {
+      name: Routes.beneficiariesScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/beneficiaries_screen').then((m) => m.BeneficiariesScreen),
+      ),
+    },
     {
       name: Routes.twoFaOtpVerificationScreen,
       page: lazyPage(() =>

@@ -157,6 +157,12 @@ export class LocalStorages {
   static getIdentifierKey(): string {
     return this.text(storageKeys.identifier) ?? '';
   }
+  static saveIdentifier(identifier: string) {
+    return this.write(storageKeys.identifier, identifier);
+  }
+  static removeIdentifier() {
+    return this.remove(storageKeys.identifier);
+  }
   static saveEmailVerificationsRegi(value: string) {
     return this.write(storageKeys.isEmailVerification, value);
   }

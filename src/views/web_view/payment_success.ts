@@ -18,7 +18,7 @@ function parse(address: string): URL | undefined {
 }
 
 /**
- * The first success fragment in the path of a loaded address, when the address is on the
+ * The first success fragment that begins a segment of a loaded address's path, when it is on the
  * service's own origin; a gateway's own pages, and fragments in a query, count for nothing.
  */
 export function paymentSuccessFragment(
@@ -28,7 +28,8 @@ export function paymentSuccessFragment(
   const url = parse(address);
   const base = parse(serviceBase);
   if (!url || !base || url.origin !== base.origin) return undefined;
-  return successFragments.find((fragment) => url.pathname.includes(fragment));
+  // "/payment/unsuccess/response" holds "success/response" too, but not as a path segment.
+  return successFragments.find((fragment) => url.pathname.includes(`/${fragment}`));
 }
 
 /** Only https pages open; http only while the service itself is reached over http. */

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { navigator } from '#/core/navigator';
 import { recordingWebView, webViewAdapter, type RecordingWebView } from '#/platform/web_view';
 import { move, renderApp, stackNames } from '#/views/bottom_nav/shell_test_support';
-import { WebPageScreen } from './web_page_screen';
+import { pageLoadLimit, WebPageScreen } from './web_page_screen';
 
 let webView: RecordingWebView;
 
@@ -15,8 +15,12 @@ function openWebPage(url = 'https://gateway.test/pay/77', title = 'appLHelpCente
   move(() => navigator.to(() => <WebPageScreen url={url} title={title} />, ''));
 }
 
-function loaded(address: string | undefined) {
-  act(() => webView.listener?.onLoadStop(address));
+/** The view reports an address and the end of its load. */
+function loaded(address: string) {
+  act(() => {
+    webView.listener?.onAddress(address);
+    webView.listener?.onLoadStop();
+  });
 }
 
 beforeEach(() => {
@@ -36,6 +40,8 @@ describe('the success address of a gateway page', () => {
     ['stripe with its trailing slash', 'https://service.test/api/stripe/payment/success/9', true],
     ['coinget as the service spells it', 'https://service.test/coinget/success', true],
     ['coingate spelt right', 'https://service.test/coingate/success', false],
+    ['a segment ending in the fragment', 'https://service.test/payment/unsuccess/response', false],
+    ['a fragment at the path start', 'https://service.test/success/response/7', true],
     ['the same fragment in a query', 'https://service.test/checkout?next=success/response', false],
     ['the same fragment after the hash', 'https://service.test/checkout#pagadito/success', false],
     ['another origin', 'https://gateway.test/sslcommerz/success', false],
@@ -105,6 +111,33 @@ describe('the web page', () => {
     openWebPage();
     move(() => navigator.back());
     expect(stackNames()).toEqual(stack);
+  });
+
+  it.each([
+    ['fails to load', () => webView.listener?.onLoadError()],
+    ['has not loaded in 30 seconds', () => vi.advanceTimersByTime(pageLoadLimit)],
+  ])('a page that %s gives way to a message, back and home still there', async (_case, fail) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await LocalStorages.isLoginSuccess();
+    openWebPage();
+    act(() => vi.advanceTimersByTime(pageLoadLimit - 1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => void fail());
+    expect(screen.getByRole('alert')).toHaveTextContent('appLPageNotLoaded');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(webView.closed).toBe(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
+  it('a page that loads in time shows no message', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    openWebPage();
+    loaded('https://gateway.test/pay/77');
+    act(() => vi.advanceTimersByTime(pageLoadLimit * 2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    vi.useRealTimers();
   });
 
   it('treats the view closed by the agent as the system back', () => {

@@ -14,6 +14,7 @@ import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { modeColor } from '#/widgets/common/kit_color';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
+import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { isLoadableAddress, paymentSuccessFragment } from './payment_success';
 import styles from './web_page_screen.module.css';
 
@@ -41,6 +42,9 @@ function HomeRoundedIcon({ color }: { color: string }) {
   );
 }
 
+/** A page that has not loaded by then shows the message instead. */
+export const pageLoadLimit = 30_000;
+
 const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
 
 /** The shell is a way out only for a signed-in agent; before sign-in back returns to the form. */
@@ -58,6 +62,7 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
   const routeId = useRouteId();
   const host = useRef<HTMLDivElement>(null);
   const [isLoading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [showsHome] = useState(() => LocalStorages.isLoggedIn());
   const succeeded = useRef(false);
   useEffect(() => whenIdle(() => void CongratulationScreen.preload().catch(() => undefined)), []);
@@ -74,13 +79,28 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
       setLoading(false);
       return;
     }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const stopLoading = () => {
+      clearTimeout(limit);
+      setLoading(false);
+    };
+    // A page that fails, or has not loaded in time, gives way to the message.
+    const fail = () => {
+      stopLoading();
+      session.close();
+      setFailed(true);
+    };
     const session = webViewAdapter.current.open(url, element, {
-      onLoadStart: () => setLoading(true),
-      onLoadStop: (address) => {
-        setLoading(false);
-        if (address === undefined || succeeded.current) return;
-        if (paymentSuccessFragment(address) === undefined) return;
+      onLoadStart: () => {
+        clearTimeout(limit);
+        limit = setTimeout(fail, pageLoadLimit);
+        setLoading(true);
+      },
+      onLoadStop: stopLoading,
+      onAddress: (address) => {
+        if (succeeded.current || paymentSuccessFragment(address) === undefined) return;
         succeeded.current = true;
+        stopLoading();
         session.close();
         void navigator.to(() => (
           <CongratulationScreen
@@ -90,12 +110,17 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
           />
         ));
       },
+      onLoadError: fail,
       onMessage: () => undefined,
       onClosed: () => {
+        clearTimeout(limit);
         if (!leaveBySystemBack()) navigator.until((entry) => entry.id !== routeId);
       },
     });
-    return () => session.close();
+    return () => {
+      clearTimeout(limit);
+      session.close();
+    };
   }, [url, routeId]);
 
   const homeButton = (
@@ -121,6 +146,11 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
       />
       <div className={styles.body}>
         <div ref={host} className={styles.view} />
+        {failed && (
+          <div className={styles.failure} role="alert">
+            <TitleHeading3Widget text="appLPageNotLoaded" textAlign="center" />
+          </div>
+        )}
         {isLoading && (
           <div className={styles.loading}>
             <CustomLoadingAPI />

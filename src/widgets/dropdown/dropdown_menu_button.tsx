@@ -164,6 +164,8 @@ export function DropdownMenuButton<T>({
               ref={menuRef}
               id={menuId}
               role="listbox"
+              aria-labelledby={labelledBy}
+              aria-label={ariaLabel}
               dir={placement.direction}
               className={styles.menu}
               onClick={(event) => event.stopPropagation()}

@@ -60,7 +60,12 @@ export const CustomAddressTextInputField = observer(function CustomAddressTextIn
           {isOptional && (
             <TitleHeading4Widget
               text={`(${language.getTranslation('appLOptional')})`}
-              color={CustomColor.primaryLightColor}
+              // The brand colour alone is too dark to read on the dark card.
+              color={
+                dark
+                  ? `color-mix(in srgb, ${cssColor(CustomColor.primaryLightColor)} 50%, #ffffff)`
+                  : CustomColor.primaryLightColor
+              }
               fontSize={Dimensions.headingTextSize6}
               fontWeight={weight}
             />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
 import { errorColor } from '../common/kit_color';
 import { BorderStyle } from './border_style';
@@ -74,7 +75,9 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           placeholder={hint}
           style={{
             ...CustomStyle.darkHeading3TextStyle,
-            color: cssColor(CustomColor.primaryLightColor),
+            // A brand colour need not read on the dark surface; the theme's text does.
+            color:
+              themeState.mode === 'dark' ? 'var(--text)' : cssColor(CustomColor.primaryLightColor),
             ...edgeInsetsStyle(contentPadding ?? Dimensions.widthSize),
           }}
         />

@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { JsonDecimal } from '#/backend/utils/service_json';
+import { serviceDateText, serviceWallClock } from '#/utils/date_text';
 
 /** Any JSON value, kept as the service sent it; the key may be missing. */
 export const anyValue = z.optional(z.unknown());
@@ -33,4 +34,25 @@ export const numberOrText = z.union([z.string(), z.number(), z.instanceof(JsonDe
 export function lazySchema<T>(make: () => T): () => T {
   let made: T | undefined;
   return () => (made ??= make());
+}
+
+/** A text key that reads "" when absent or null; another type still fails. */
+export const textOrEmpty = z.pipe(
+  z.optional(z.nullable(z.string())),
+  z.transform((value) => value ?? ''),
+);
+
+/**
+ * An ISO 8601 date with an optional time (after a blank or "T"), kept as its text; a text that
+ * is no date fails the answer. Written back with `writtenDate`.
+ */
+export const isoDateText = z
+  .string()
+  .check(
+    z.refine((text) => serviceWallClock(text) !== null, { message: 'not an ISO date and time' }),
+  );
+
+/** The written form of a date-time: year, month and day, zero-padded and joined by hyphens. */
+export function writtenDate(text: string): string {
+  return serviceDateText(text, 'yyyy-MM-dd');
 }

@@ -1,0 +1,129 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { route, routeNames } from './home_shell_support';
+import {
+  beneficiaryList,
+  openBeneficiaries,
+  openPaymentInformation,
+  paymentInformation,
+} from './send_remittance_support';
+import { watchConsole } from './support';
+import beneficiaries from '../mock_service/send_remittance/beneficiaries.json' with { type: 'json' };
+
+const listAnswer = {
+  message: { success: ['Beneficiaries'] },
+  data: { beneficiaries, temporary_data: { identifier: 'RMTPULL' } },
+  type: 'success',
+};
+
+function collect(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith(path)) seen.push(request);
+  });
+  return seen;
+}
+
+/** A finger pulling the list down from its top. */
+async function pullDown(page: Page, x: number, fromY: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let step = 1; step <= 8; step++) {
+    const y = fromY + step * 20;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+test('the beneficiary list selects and deselects, reporting one send per selection', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const sends = collect(page, '/agent/send-remittance/beneficiary-send');
+  await openBeneficiaries(page);
+  const list = beneficiaryList(page);
+  await expect(list.getByText('Recipient Information')).toBeVisible();
+  await expect(list.getByText('Kwame  Mensah')).toBeVisible();
+
+  await list.getByRole('button', { name: 'Farida Noor Rahman Bank Transfer' }).click();
+  await expect(list.getByText('City & State')).toBeVisible();
+  await expect(list.getByText('Dhaka Division')).toBeVisible();
+
+  await list.getByRole('button', { name: 'Select Farida Noor Rahman' }).click();
+  await expect(list.getByRole('button', { name: 'Selected Farida Noor Rahman' })).toBeVisible();
+  await list.getByRole('button', { name: 'Select Lina  Haddad' }).click();
+  await expect(list.getByRole('button', { name: /^Selected/ })).toHaveCount(1);
+  await expect.poll(() => sends.length).toBe(2);
+  expect(sends.map((request) => request.postDataJSON().beneficiary_id)).toEqual([11, 13]);
+
+  await list.getByRole('button', { name: 'Selected Lina  Haddad' }).click();
+  await expect(list.getByRole('button', { name: 'Add new recipient' })).toBeVisible();
+  await expect(list.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  expect(sends).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a list that did not load shows the empty text and a pull reloads it', async ({ page }) => {
+  await openBeneficiaries(page, [
+    {
+      method: 'get',
+      path: '/agent/send-remittance/beneficiary',
+      status: 500,
+      body: { message: { error: ['Down'] } },
+    },
+  ]);
+  const list = beneficiaryList(page);
+  await expect(list.getByText('No recipient found')).toBeVisible();
+  await page.evaluate((body) => {
+    const demo = window as unknown as { mockService: { use(item: object): void } };
+    demo.mockService.use({ method: 'get', path: '/agent/send-remittance/beneficiary', body });
+  }, listAnswer);
+  const box = await list.getByText('No recipient found').boundingBox();
+  if (!box) throw new Error('the empty text has a box');
+  await pullDown(page, box.x + box.width / 2, box.y - 150);
+  await expect(list.getByText('Farida Noor Rahman')).toBeVisible();
+});
+
+test('Next leads to payment information, whose proceed stores the choices and opens the preview', async ({
+  page,
+}) => {
+  const stores = collect(page, '/agent/send-remittance/receipt-payment-store');
+  await openPaymentInformation(page);
+  const form = paymentInformation(page);
+  await form.getByRole('button', { name: 'Salary' }).click();
+  await page.getByRole('option', { name: 'Savings' }).click();
+  await form.getByRole('button', { name: 'PayPal USD' }).click();
+  await page.getByRole('option', { name: 'Bank Deposit' }).click();
+  await form.getByRole('textbox').fill('School fees for December');
+  await form.getByRole('button', { name: 'Proceed' }).click();
+
+  await expect(route(page, '/paymentPreviewScreen')).toBeVisible();
+  expect(stores).toHaveLength(1);
+  const body = stores[0]?.postDataJSON();
+  expect(body).toMatchObject({
+    sending_purpose: '1',
+    source: '3',
+    remark: 'School fees for December',
+    payment_gateway: '23',
+  });
+  expect(body.identifier).toMatch(/^RMT/);
+  expect(await routeNames(page)).toEqual([
+    '/bottomNavBar',
+    '/beneficiariesScreen',
+    '/paymentInformationScreen',
+    '/paymentPreviewScreen',
+  ]);
+});
+
+test('the app-bar back of payment information stores the country lock', async ({ page }) => {
+  await openPaymentInformation(page);
+  await paymentInformation(page).getByRole('button', { name: 'Back' }).click();
+  await expect(beneficiaryList(page)).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/bottomNavBar', '/beneficiariesScreen']);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('agent.isCountryKey')))
+    .toBe('true');
+});

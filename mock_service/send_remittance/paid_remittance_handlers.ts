@@ -1,0 +1,116 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { servicePath } from '../endpoint';
+import beneficiaries from './beneficiaries.json';
+import receiptPayment from './receipt_payment.json';
+
+/** The remittance in progress on this page: its identifier and what the agent chose. */
+const road = { identifier: '', beneficiaryId: 0 };
+
+const refused = (text: string, status = 400) =>
+  HttpResponse.json({ message: { error: [text] } }, { status });
+
+function knownIdentifier(identifier: unknown): boolean {
+  return typeof identifier === 'string' && identifier !== '' && identifier === road.identifier;
+}
+
+const byId = <T extends { id: number }>(list: readonly T[], id: unknown) =>
+  list.find((entry) => String(entry.id) === id);
+
+/** The amounts of the stand-in's remittance: 100 USD at 110.5 BDT, 2.50 USD in fees. */
+function temporaryData(body: Record<string, unknown>) {
+  const beneficiary = byId(beneficiaries, String(road.beneficiaryId)) ?? beneficiaries[0];
+  const { sending_purposes, source_of_funds, payment_gateway } = receiptPayment.data;
+  const purpose = byId(sending_purposes, body.sending_purpose);
+  const source = byId(source_of_funds, body.source);
+  const gateway = byId(payment_gateway, body.payment_gateway);
+  if (!beneficiary || !purpose || !source || !gateway) return undefined;
+  return {
+    id: 501,
+    type: beneficiary.method,
+    identifier: road.identifier,
+    gateway_code: gateway.alias,
+    currency_code: gateway.currency_code,
+    data: {
+      sender_name: 'Amara Diallo',
+      sender_email: 'amara.diallo@mail.test',
+      first_name: beneficiary.first_name,
+      middle_name: beneficiary.middle_name ?? '',
+      last_name: beneficiary.last_name,
+      email: beneficiary.email,
+      country: beneficiary.country,
+      city: beneficiary.city,
+      state: beneficiary.state,
+      zip_code: beneficiary.zip_code,
+      phone: beneficiary.phone,
+      method_name: beneficiary.bank_name ?? beneficiary.mobile_name ?? '',
+      account_number: beneficiary.account_number,
+      address: beneficiary.address,
+      document_type: beneficiary.document_type ?? '',
+      sending_purpose: { id: purpose.id, name: purpose.name },
+      source: { id: source.id, name: source.name },
+      remark: typeof body.remark === 'string' && body.remark !== '' ? body.remark : null,
+      currency: {
+        id: gateway.id,
+        name: gateway.name,
+        code: gateway.currency_code,
+        alias: gateway.alias,
+        rate: gateway.rate,
+      },
+      sender_currency: 'USD',
+      receiver_currency: 'BDT',
+      payment_gateway: gateway.name,
+      front_image: '',
+      back_image: '',
+      send_money: 100,
+      fees: 2.5,
+      convert_amount: 97.5,
+      payable_amount: 102.5,
+      receive_money: 10773.75,
+      receiver_ex_rate: 110.5,
+    },
+    created_at: '2026-12-26T10:00:00.000000Z',
+    updated_at: '2026-12-26T10:00:00.000000Z',
+  };
+}
+
+export const paidRemittanceHandlers: HttpHandler[] = [
+  http.get(servicePath('/agent/send-remittance/beneficiary'), ({ request }) => {
+    const identifier = new URL(request.url).searchParams.get('identifier') ?? '';
+    if (identifier === '' || !knownIdentifier(identifier)) {
+      road.identifier = `RMT${Date.now().toString(36).toUpperCase()}`;
+      road.beneficiaryId = 0;
+    }
+    return HttpResponse.json({
+      message: { success: ['Beneficiaries'] },
+      data: { beneficiaries, temporary_data: { identifier: road.identifier } },
+      type: 'success',
+    });
+  }),
+  http.post(servicePath('/agent/send-remittance/beneficiary-send'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    if (!knownIdentifier(body.identifier)) return refused('Remittance not found.', 404);
+    if (!byId(beneficiaries, String(body.beneficiary_id))) return refused('Beneficiary not found.');
+    road.beneficiaryId = Number(body.beneficiary_id);
+    return HttpResponse.json({
+      message: { success: ['Beneficiary selected'] },
+      data: null,
+      type: 'success',
+    });
+  }),
+  http.get(servicePath('/agent/send-remittance/receipt-payment'), ({ request }) => {
+    const identifier = new URL(request.url).searchParams.get('identifier');
+    if (!knownIdentifier(identifier)) return refused('Remittance not found.', 404);
+    return HttpResponse.json(receiptPayment);
+  }),
+  http.post(servicePath('/agent/send-remittance/receipt-payment-store'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    if (!knownIdentifier(body.identifier)) return refused('Remittance not found.', 404);
+    const data = temporaryData(body);
+    if (!data) return refused('Please choose a sending purpose, a source of funds and a gateway.');
+    return HttpResponse.json({
+      message: { success: ['Payment information stored'] },
+      data: { temporary_data: data },
+      type: 'success',
+    });
+  }),
+];
