@@ -33,8 +33,6 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock_service/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
-      // Long list views type letter by letter; a loaded machine must not fail them on time alone.
-      testTimeout: 20_000,
       // Eight checkouts test on one machine at once; a view test may wait its turn for seconds.
       testTimeout: 20_000,
     },
