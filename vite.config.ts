@@ -33,7 +33,7 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock_service/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
-      // Eight checkouts test on one machine at once; a view test may wait its turn for seconds.
+      // Long list views type letter by letter; a loaded machine must not fail them on time alone.
       testTimeout: 20_000,
     },
   };
