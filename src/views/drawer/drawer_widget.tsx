@@ -13,7 +13,6 @@ import { CustomColor, cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { readableOpacity } from '#/utils/contrast';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
 import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
 import { kitColor, white } from '#/widgets/common/kit_color';
 import { assetUrl, CustomImageWidget } from '#/widgets/others/custom_image_widget';
@@ -113,7 +112,6 @@ export const DrawerWidget = observer(function DrawerWidget() {
   const { width, height } = useWindowSize();
   const tablet = Math.min(width, height) > 600;
   const hideCountry = () => void LocalStorages.isCountryShow(false);
-  const background = themeState.mode === 'dark' ? 0xff28292a : CustomColor.primaryLightColor;
   return (
     <aside
       className={styles.drawer}
@@ -124,7 +122,13 @@ export const DrawerWidget = observer(function DrawerWidget() {
         borderStartEndRadius: Dimensions.radius * (tablet ? 2 : 1),
       }}
     >
-      <div className={styles.content} style={{ background: cssColor(background) }}>
+      <div
+        className={styles.content}
+        style={{
+          // Dark mode's own colour comes from the style sheet, so a theme switch renders nothing.
+          '--drawer-light': cssColor(CustomColor.primaryLightColor),
+        }}
+      >
         {verticalSpace(Dimensions.heightSize * (tablet ? 2 : 1))}
         <div className={styles.header}>
           <UserImage url={profile.profileImageUrl} width={width} />
@@ -134,7 +138,8 @@ export const DrawerWidget = observer(function DrawerWidget() {
           <TitleHeading4Widget
             text={profile.userEmail}
             color={white}
-            opacity={readableOpacity(white, background, 0.5)}
+            // Faded as drawn where that reads on the brand colour; the dark box reads at any of these.
+            opacity={readableOpacity(white, CustomColor.primaryLightColor, 0.5)}
             textAlign="center"
           />
           {verticalSpace(Dimensions.heightSize)}
