@@ -83,6 +83,7 @@ const Entry = observer(function Entry({ entry, top }: { entry: OverlayEntry; top
       </div>
     );
   }
+  if (entry.kind === 'menu') return entry.render(entry.handle);
   const isSheet = entry.kind === 'sheet';
   return (
     <div
