@@ -8,7 +8,6 @@ import { MySenderRecipientController } from '#/controller/my_sender_recipient/my
 import { NotificationController } from '#/controller/notification/notification_controller';
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
 import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
-import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -90,7 +89,12 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.paymentPreviewScreen, 'Payment preview'),
+    {
+      name: Routes.paymentPreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/payment_preview').then((m) => m.PaymentPreview),
+      ),
+    },
     pending(Routes.changePasswordScreen, 'Change password'),
     {
       name: Routes.bottomNavBar,
@@ -123,16 +127,28 @@ function build(): RouteDefinition[] {
       ),
     },
     pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
-    pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
-      PaymentInformationController,
-    ]),
+    {
+      name: Routes.sendRemittanceManualPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/send_remittance_manual_payment_screen').then(
+          (m) => m.SendRemittanceManualPaymentScreen,
+        ),
+      ),
+    },
     {
       name: Routes.settingsScreen,
       page: lazyPage(() =>
         import('#/views/settings/settings_screen').then((m) => m.SettingsScreen),
       ),
     },
-    pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
+    {
+      name: Routes.tatumPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/payment_information/tatum/tatum_payment_screen').then(
+          (m) => m.TatumPaymentScreen,
+        ),
+      ),
+    },
     pending(Routes.couponScreen, 'Coupons', [CouponController]),
     pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),
     pending(Routes.moneyInPreviewScreen, 'Money in preview', [MoneyInController]),
