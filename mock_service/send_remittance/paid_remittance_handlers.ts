@@ -181,6 +181,8 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     }
     const origin = new URL(request.url).origin;
     road.paid = true;
+    // What the service received, for the browser tests to read.
+    Object.assign(globalThis, { receivedManualSubmit: receivedParts(form) });
     return HttpResponse.json({
       message: { success: ['Payment submitted'] },
       data: {
@@ -195,6 +197,16 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     () => new HttpResponse(receiptPdf, { headers: { 'content-type': 'application/pdf' } }),
   ),
 ];
+
+function receivedParts(form: FormData) {
+  const texts: Record<string, string> = {};
+  const files: { name: string; fileName: string; size: number }[] = [];
+  form.forEach((value, name) => {
+    if (typeof value === 'string') texts[name] = value;
+    else files.push({ name, fileName: value.name, size: value.size });
+  });
+  return { texts, files };
+}
 
 /** A one-page PDF saying the remittance is paid. */
 const receiptPdf = `%PDF-1.4

@@ -23,6 +23,10 @@ export function gatewayDescriptionHtml(html: string): string {
   for (const frame of template.content.querySelectorAll('iframe, frame, object, embed, form')) {
     frame.remove();
   }
+  // The service's pictures carry no description of their own: decorative for screen readers.
+  for (const image of template.content.querySelectorAll('img:not([alt])')) {
+    image.setAttribute('alt', '');
+  }
   // Inline styles could cover the app's own controls or fetch outside addresses.
   for (const styled of template.content.querySelectorAll('[style]'))
     styled.removeAttribute('style');
