@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { baseAddressProblem } from './src/extensions/base_address_rule';
 
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -11,6 +12,8 @@ export default defineConfig(({ command, mode }) => {
       'VITE_API_BASE_URL is not set: a production build needs the service base address, ending in /agent-api (for example VITE_API_BASE_URL=https://example.com/agent-api npm run build).',
     );
   }
+  const problem = env.VITE_API_BASE_URL ? baseAddressProblem(env.VITE_API_BASE_URL) : undefined;
+  if (command === 'build' && problem) throw new Error(`VITE_API_BASE_URL: ${problem}.`);
   return {
     plugins: [react()],
     resolve: {
@@ -30,6 +33,9 @@ export default defineConfig(({ command, mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'mock_service/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
+      // Long list views type letter by letter; a loaded machine must not fail them on time alone.
+      // Eight checkouts test on one machine at once; a view test may wait its turn for seconds.
+      testTimeout: 20_000,
     },
   };
 });

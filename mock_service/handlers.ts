@@ -4,7 +4,9 @@ import { basicSettingsHandlers } from './basic_settings/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
+import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
+import { recipientHandlers } from './recipients/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
 
@@ -15,7 +17,9 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...recipientHandlers,
   ...kycHandlers,
+  ...passwordHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
 ];

@@ -60,7 +60,7 @@ export class Overlay {
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable<Overlay, 'showNext' | 'remove'>(this, {
+    makeObservable<Overlay, 'showNext' | 'remove' | 'expire'>(this, {
       banner: observable,
       queue: observableShallow,
       entries: observableShallow,
@@ -69,6 +69,7 @@ export class Overlay {
       open: action,
       closeTop: action,
       showNext: action,
+      expire: action,
       remove: action,
       reset: action,
     });
@@ -155,12 +156,14 @@ export class Overlay {
     const next = this.queue.shift();
     if (!next) return;
     this.banner = next;
-    this.bannerTimer = setTimeout(() => {
-      if (this.banner?.id === next.id) {
-        this.banner = undefined;
-        this.showNext();
-      }
-    }, bannerDuration);
+    this.bannerTimer = setTimeout(() => this.expire(next.id), bannerDuration);
+  }
+
+  /** The timer's end of a banner: its own action, as it changes observed state. */
+  private expire(id: number): void {
+    if (this.banner?.id !== id) return;
+    this.banner = undefined;
+    this.showNext();
   }
 }
 

@@ -7,7 +7,6 @@ import { MoneyOutController } from '#/controller/money_out/money_out_controller'
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
-import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -79,7 +78,12 @@ function build(): RouteDefinition[] {
     pending(Routes.signUpScreen, 'Sign up'),
     pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
     pending(Routes.profileScreen, 'Profile'),
-    pending(Routes.savedRecipients, 'Saved recipients'),
+    {
+      name: Routes.savedRecipients,
+      page: lazyPage(() =>
+        import('#/views/recipient/saved_beneficiary_screen').then((m) => m.SavedBeneficiaryScreen),
+      ),
+    },
     pending(Routes.recipientInformationScreen, 'Recipient information'),
     {
       name: Routes.paymentInformationScreen,
@@ -95,7 +99,14 @@ function build(): RouteDefinition[] {
         import('#/views/send_remittance/payment_preview').then((m) => m.PaymentPreview),
       ),
     },
-    pending(Routes.changePasswordScreen, 'Change password'),
+    {
+      name: Routes.changePasswordScreen,
+      page: lazyPage(() =>
+        import('#/views/change_password/change_password_screen').then(
+          (m) => m.ChangePasswordScreen,
+        ),
+      ),
+    },
     {
       name: Routes.bottomNavBar,
       page: lazyPage(() => import('#/views/bottom_nav/bottom_nav_bar').then((m) => m.BottomNavBar)),
@@ -126,7 +137,14 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.addOrEditBeneficiaryScreen, 'Recipient', [EditOrAddRecipientController]),
+    {
+      name: Routes.addOrEditBeneficiaryScreen,
+      page: lazyPage(() =>
+        import('#/views/recipient/add_or_edit_beneficiary_screen').then(
+          (m) => m.AddOrEditBeneficiaryScreen,
+        ),
+      ),
+    },
     {
       name: Routes.sendRemittanceManualPaymentScreen,
       page: lazyPage(() =>

@@ -11,6 +11,7 @@ import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { appShellAdapter, fakeAppShell } from '#/platform/app_shell';
 import { ApiMethod, log, statusReactions, type FileRef, type JsonObject } from './api_method';
+import { redactSecrets } from './logger';
 import { SystemMaintenanceController } from './maintenance/system_maintenance_controller';
 
 const path = '/agent/probe';
@@ -366,6 +367,35 @@ describe('the request that goes out', () => {
     expect(errors.mock.calls.at(-1)?.[0]).toMatch(/^❌❌❌ .*gateway\.test/);
   });
 
+  it.each([
+    [
+      'a backslash before the userinfo',
+      'https://service.test\\@gateway.test/agent-api/agent/probe',
+      'https://service.test/@gateway.test/agent-api/agent/probe',
+    ],
+    [
+      'userinfo naming the service',
+      'https://service.test@gateway.test/agent-api/agent/probe',
+      undefined,
+    ],
+    [
+      'a host spelt in capitals',
+      'HTTPS://SERVICE.TEST/agent-api/agent/probe',
+      'https://service.test/agent-api/agent/probe',
+    ],
+  ])('the bearer check and the request read one address: %s', async (_case, address, sent) => {
+    server.use(
+      http.post('https://service.test/*', () => HttpResponse.json(successBody)),
+      http.post('https://gateway.test/*', () => HttpResponse.json(successBody)),
+    );
+    // The native HTTP layer parses what it is handed on its own: it must be handed the checked text.
+    const handed = vi.spyOn(globalThis, 'fetch');
+    await new ApiMethod(false).post(address, {});
+    expect(handed.mock.calls.map(([target]) => String(target))).toEqual(sent ? [sent] : []);
+    const headers = new Headers(handed.mock.calls[0]?.[1]?.headers);
+    expect(headers.get('authorization')).toBe(sent ? 'Bearer secret-token' : null);
+  });
+
   it('a basic request may go to an address the service handed out', async () => {
     server.use(http.get('https://gateway.test/status', () => HttpResponse.json(successBody)));
     await expect(new ApiMethod(true).get('https://gateway.test/status')).resolves.toEqual(
@@ -375,6 +405,12 @@ describe('the request that goes out', () => {
 });
 
 describe('logging', () => {
+  it('masks every secret key at any depth', () => {
+    const keys = ['access_token', 'refresh_token', 'pin', 'secret', 'api_key', 'Password', 'otp'];
+    const masked = redactSecrets({ data: [Object.fromEntries(keys.map((key) => [key, 'x']))] });
+    expect(masked).toEqual({ data: [Object.fromEntries(keys.map((key) => [key, '***']))] });
+  });
+
   it('never carries the token, passwords or codes', async () => {
     server.use(
       http.post(servicePath(path), () =>

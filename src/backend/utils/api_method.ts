@@ -178,9 +178,9 @@ export class ApiMethod {
   constructor(readonly isBasic: boolean) {}
 
   get(url: string, options: GetOptions = {}): Promise<JsonObject | null> {
-    return this.request('get', url, options.showResult, getLimitSeconds, () => ({
+    return this.request('get', url, options.showResult, getLimitSeconds, (address) => ({
       method: 'GET',
-      headers: this.headers(url, true),
+      headers: this.headers(address, true),
     }));
   }
 
@@ -190,7 +190,11 @@ export class ApiMethod {
       url,
       options.showResult,
       options.duration ?? postLimitSeconds,
-      () => ({ method: 'POST', headers: this.headers(url, true), body: JSON.stringify(body) }),
+      (address) => ({
+        method: 'POST',
+        headers: this.headers(address, true),
+        body: JSON.stringify(body),
+      }),
       body,
     );
   }
@@ -206,9 +210,9 @@ export class ApiMethod {
       url,
       false,
       undefined,
-      async () => ({
+      async (address) => ({
         method: 'POST',
-        headers: this.headers(url, false),
+        headers: this.headers(address, false),
         body: await this.form(fields, ['image'], [file]),
       }),
       { ...fields, image: file },
@@ -228,13 +232,13 @@ export class ApiMethod {
       url,
       options.showResult,
       undefined,
-      async () => {
+      async (address) => {
         if (fieldNames.length !== files.length) {
           throw new Error(`${fieldNames.length} field names for ${files.length} files`);
         }
         return {
           method: 'POST',
-          headers: this.headers(url, false),
+          headers: this.headers(address, false),
           body: await this.form(fields, fieldNames, files),
         };
       },
@@ -250,8 +254,10 @@ export class ApiMethod {
     const token = LocalStorages.getToken();
     if (!token) throw new Error('no stored token for a bearer request');
     // Addresses handed out in answers may point anywhere; the token goes to the service only.
-    if (new URL(url).origin !== serviceOrigin()) {
-      throw new Error(`bearer request refused for ${new URL(url).origin}, outside the service`);
+    // `url` is the normalised address that is also the one sent.
+    const origin = new URL(url).origin;
+    if (origin !== serviceOrigin()) {
+      throw new Error(`bearer request refused for ${origin}, outside the service`);
     }
     headers.authorization = `Bearer ${token}`;
     return headers;
@@ -278,16 +284,17 @@ export class ApiMethod {
     url: string,
     showResult: boolean | undefined,
     limitSeconds: number | undefined,
-    prepare: () => RequestInit | Promise<RequestInit>,
+    prepare: (target: string) => RequestInit | Promise<RequestInit>,
     logged?: unknown,
   ): Promise<JsonObject | null> {
     const address = redactAddress(url);
     try {
-      // A malformed address is this caller's failure, not the HTTP client's.
-      new URL(url);
+      // One parse decides both the header check and the address sent, so that no two parsers
+      // can read "https://host\\@other/" as two hosts. A malformed address is this caller's failure.
+      const target = new URL(url).href;
       log.info(`${operation} ${address}`, ...(logged === undefined ? [] : [redactSecrets(logged)]));
-      const init = await prepare();
-      const answer = await send(url, init, limitSeconds);
+      const init = await prepare(target);
+      const answer = await send(target, init, limitSeconds);
       log.info(`${operation} ${address} answered ${answer.status}`);
       if (showResult && import.meta.env.DEV) {
         log.info(`answer of ${address}: ${redactedBody(answer.body)}`);

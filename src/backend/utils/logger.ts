@@ -12,6 +12,11 @@ const secretKeys = new Set([
   'ver_code',
   'code',
   'otp',
+  'access_token',
+  'refresh_token',
+  'pin',
+  'secret',
+  'api_key',
 ]);
 
 /** A copy of `value` with every secret field masked, at any depth. */

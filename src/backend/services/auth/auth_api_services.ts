@@ -15,7 +15,7 @@ function showFirstSuccess<T extends { message: { success: string[] } }>(model: T
   return model;
 }
 
-/** The account requests: sign-in, the forgotten password, the two-factor code, sign-out. */
+/** The account requests: sign-in, the forgotten password, the two-factor code, sign-out, the password change. */
 export class AuthApiServices {
   signInProcessApi(body: JsonObject): Promise<SignInModel | null> {
     return requestModel({
@@ -78,6 +78,15 @@ export class AuthApiServices {
       banner: 'Something went Wrong!',
       call: () => new ApiMethod(false).get(ApiEndpoint.logOutURL),
       build: CommonSuccessModel.fromJson,
+    });
+  }
+
+  changePasswordApi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return requestModel({
+      operation: 'Change password process',
+      banner: 'Something went Wrong! in Change password process api',
+      call: () => new ApiMethod(false).post(ApiEndpoint.passwordUpdateURL, body),
+      build: (json) => showFirstSuccess(CommonSuccessModel.fromJson(json)),
     });
   }
 }

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { translate } from '#/languages/translate';
+import { cssColor, CustomColor } from '#/utils/custom_color';
+import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
+import { AddIcon } from '#/widgets/recipient_information/recipient_icons';
+import styles from './saved_beneficiary_screen.module.css';
+
+/** The floating "+" of the recipient and sender lists. */
+export const AddButton = observer(function AddButton({
+  onTap,
+  label,
+}: {
+  onTap: () => void;
+  /** Translation key of what the button adds. */
+  label: string;
+}) {
+  const color =
+    themeState.mode === 'dark' ? CustomColor.primaryDarkColor : CustomColor.primaryLightColor;
+  return (
+    <button
+      type="button"
+      className={styles.fab}
+      onClick={onTap}
+      aria-label={translate(label)}
+      style={{ background: cssColor(color), borderRadius: Dimensions.radius * 10 }}
+    >
+      <AddIcon size={24} color="#ffffff" />
+    </button>
+  );
+});
