@@ -53,7 +53,7 @@ test('the manual road sends the report with its proof, then saves the receipt', 
   await (
     await chooser
   ).setFiles({ name: 'slip.png', mimeType: 'image/png', buffer: Buffer.from('png') });
-  await expect(form.getByRole('img')).toBeVisible();
+  await expect(form.locator('img[src^="blob:"]')).toBeVisible();
 
   await hold(page, form.getByRole('button', { name: 'Tap and hold to confirm' }));
   const receipt = page.locator('[data-route=""]').last();

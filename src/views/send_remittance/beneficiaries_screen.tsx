@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BeneficiariesController } from '#/controller/send_remittance/beneficiaries_controller';
-import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
+import { openAddRecipientScreen } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { navigator } from '#/core/navigator';
-import { registry } from '#/core/registry';
 import { useController, useRouteId } from '#/core/route_context';
 import { Routes } from '#/routes/routes';
 import { cssColor, CustomColor } from '#/utils/custom_color';
@@ -23,10 +22,7 @@ export function BeneficiariesScreen() {
   return <ResponsiveLayout mobileScaffold={<BeneficiariesMobileScreenLayout />} />;
 }
 
-function openAddRecipient() {
-  registry.put(EditOrAddRecipientController, () => new EditOrAddRecipientController());
-  void navigator.toNamed(Routes.addOrEditBeneficiaryScreen);
-}
+const openAddRecipient = () => openAddRecipientScreen({ fromBeneficiaries: true });
 
 export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMobileScreenLayout() {
   const controller = useController(BeneficiariesController, () => new BeneficiariesController());

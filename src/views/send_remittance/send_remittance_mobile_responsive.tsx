@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { RemittanceController } from '#/controller/send_remittance/remittance_controller';
-import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
+import { openAddRecipientScreen } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { navigator } from '#/core/navigator';
-import { registry } from '#/core/registry';
 import { useRouteId } from '#/core/route_context';
 import { Routes } from '#/routes/routes';
 import { CustomColor } from '#/utils/custom_color';
@@ -69,10 +68,6 @@ const SendForm = observer(function SendForm({ controller }: Props) {
   const base = controller.transactionTypeModel?.data.base_currency ?? controller.baseCurrency;
   const currencies = controller.transactionTypeModel?.data.receiver_currency ?? [];
   const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
-  const openRecipientForm = () => {
-    registry.put(EditOrAddRecipientController, () => new EditOrAddRecipientController());
-    void navigator.toNamed(Routes.addOrEditBeneficiaryScreen);
-  };
   return (
     <div className={styles.card}>
       <TitleHeading4Widget id={amountLabel} text="appLYouSendExactly" fontWeight={600} />
@@ -133,7 +128,7 @@ const SendForm = observer(function SendForm({ controller }: Props) {
           />
         </div>
         <div className={styles.add}>
-          <InputAddWidget title="appLRecipient" onTap={openRecipientForm} />
+          <InputAddWidget title="appLRecipient" onTap={() => openAddRecipientScreen()} />
         </div>
       </div>
       {controller.isConfirmLoading ? (
