@@ -4,6 +4,7 @@ import { basicSettingsHandlers } from './basic_settings/handlers';
 import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
+import { moneyInHandlers } from './money_in/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
@@ -17,6 +18,7 @@ export const handlers: HttpHandler[] = [
   ...maintenanceHandlers,
   ...profileHandlers,
   ...authHandlers,
+  ...moneyInHandlers,
   ...recipientHandlers,
   ...kycHandlers,
   ...passwordHandlers,

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { MoneyInController } from '#/controller/money_in/money_in_controller';
 import { navigator } from '#/core/navigator';
 import { NavigatorView } from '#/core/navigator_view';
@@ -26,9 +27,10 @@ describe('opening routes', () => {
     act(() => void navigator.toNamed(Routes.bottomNavBar));
   });
 
-  it('registers the money-in controller for its route and closes it on back', () => {
+  it('registers the money-in controller for its route and closes it on back', async () => {
+    await LocalStorages.saveToken('demo-token');
     act(() => void navigator.toNamed(Routes.moneyInScreen));
-    expect(registry.isRegistered(MoneyInController)).toBe(true);
+    await vi.waitFor(() => expect(registry.isRegistered(MoneyInController)).toBe(true));
     act(() => void navigator.back());
     expect(registry.isRegistered(MoneyInController)).toBe(false);
   });

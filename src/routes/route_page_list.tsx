@@ -1,8 +1,6 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
-import { MoneyInController } from '#/controller/money_in/money_in_controller';
-import { MoneyInManualController } from '#/controller/money_in/money_in_manual_controller';
 import { MoneyOutController } from '#/controller/money_out/money_out_controller';
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
@@ -168,9 +166,24 @@ function build(): RouteDefinition[] {
       ),
     },
     pending(Routes.couponScreen, 'Coupons', [CouponController]),
-    pending(Routes.moneyInScreen, 'Money in', [MoneyInController]),
-    pending(Routes.moneyInPreviewScreen, 'Money in preview', [MoneyInController]),
-    pending(Routes.moneyInManualPaymentScreen, 'Manual payment', [MoneyInManualController]),
+    {
+      name: Routes.moneyInScreen,
+      page: lazyPage(() => import('#/views/money_in/money_in_screen').then((m) => m.MoneyInScreen)),
+    },
+    {
+      name: Routes.moneyInPreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/money_in/money_in_preview_screen').then((m) => m.MoneyInPreviewScreen),
+      ),
+    },
+    {
+      name: Routes.moneyInManualPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/money_in/money_in_manual_payment_screen').then(
+          (m) => m.MoneyInManualPaymentScreen,
+        ),
+      ),
+    },
     pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
     pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
     pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),

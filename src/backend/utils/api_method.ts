@@ -219,19 +219,22 @@ export class ApiMethod {
     );
   }
 
-  /** One file part per position of the two parallel lists, in order; waits without limit. */
+  /**
+   * One file part per position of the two parallel lists, in order; waits without limit
+   * unless `duration` gives the seconds.
+   */
   multipartMultiFile(
     url: string,
     fields: Record<string, string>,
     fieldNames: readonly string[],
     files: readonly FileRef[],
-    options: GetOptions = {},
+    options: PostOptions = {},
   ): Promise<JsonObject | null> {
     return this.request(
       'multipartMultiFile',
       url,
       options.showResult,
-      undefined,
+      options.duration,
       async (address) => {
         if (fieldNames.length !== files.length) {
           throw new Error(`${fieldNames.length} field names for ${files.length} files`);

@@ -16,13 +16,14 @@ export interface AmountInformationCardProps {
   exchangeValue?: string;
 }
 
+// Darker than the faint 40 % and 60 % of the design, so that both read on the white card.
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.row}>
-      <TitleHeading4Widget text={label} color={0x661d1d1d} maxLines={1} textOverflow="ellipsis" />
+      <TitleHeading4Widget text={label} color={0xb31d1d1d} maxLines={1} textOverflow="ellipsis" />
       <TitleHeading3Widget
         text={value}
-        color={0x991d1d1d}
+        color={0xcc1d1d1d}
         fontWeight={600}
         textAlign="end"
         maxLines={1}

@@ -59,7 +59,7 @@ describe('AmountInformation.amountInformationWidget', () => {
     expect(screen.getByText('1 USD = 110.5 BDT')).toHaveStyle({
       whiteSpace: 'nowrap',
       textOverflow: 'ellipsis',
-      color: 'rgba(29, 29, 29, 0.6)',
+      color: 'rgba(29, 29, 29, 0.8)',
     });
   });
 });
