@@ -34,7 +34,6 @@ export default defineConfig(({ command, mode }) => {
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       // Long list views type letter by letter; a loaded machine must not fail them on time alone.
-      // Eight checkouts test on one machine at once; a view test may wait its turn for seconds.
       testTimeout: 20_000,
     },
   };

@@ -37,7 +37,7 @@ test('the tabs switch the page and the title', async ({ page }) => {
 
   await bar.getByRole('button', { name: 'Beneficiaries' }).click();
   await expect(header.getByText('Beneficiaries')).toBeVisible();
-  await expect(shell(page).getByRole('heading', { name: 'Recipients and senders' })).toBeVisible();
+  await expect(shell(page).getByRole('tab')).toHaveCount(2);
 
   await bar.getByRole('button', { name: 'Dashboard' }).click();
   await expect(header.getByText('Dashboard')).toBeVisible();

@@ -2,7 +2,6 @@ import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { CouponController } from '#/controller/coupon/coupon_controller';
 import { MoneyOutController } from '#/controller/money_out/money_out_controller';
-import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { NotificationController } from '#/controller/notification/notification_controller';
 import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
@@ -75,7 +74,10 @@ function build(): RouteDefinition[] {
     ]),
     pending(Routes.signUpScreen, 'Sign up'),
     pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
-    pending(Routes.profileScreen, 'Profile'),
+    {
+      name: Routes.profileScreen,
+      page: lazyPage(() => import('#/views/profile/profile_screen').then((m) => m.ProfileScreen)),
+    },
     {
       name: Routes.savedRecipients,
       page: lazyPage(() =>
@@ -196,9 +198,28 @@ function build(): RouteDefinition[] {
       ),
     },
     pending(Routes.sendRemittancePreviewScreen, 'Remittance preview', [MoneyOutController]),
-    pending(Routes.mySenderRecipientScreen, 'My senders', [MySenderRecipientController]),
-    pending(Routes.editMySenderRecipientScreen, 'Edit sender', [MySenderRecipientController]),
-    pending(Routes.addMySenderRecipientScreen, 'Add sender', [MySenderRecipientController]),
+    {
+      name: Routes.mySenderRecipientScreen,
+      page: lazyPage(() =>
+        import('#/views/my_sender/my_sender_recipient_screen').then(
+          (m) => m.MySenderRecipientScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.editMySenderRecipientScreen,
+      page: lazyPage(() =>
+        import('#/views/my_sender/edit_my_sender_screen').then(
+          (m) => m.EditMySenderRecipientScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.addMySenderRecipientScreen,
+      page: lazyPage(() =>
+        import('#/views/my_sender/add_my_sender_screen').then((m) => m.AddMySenderRecipientScreen),
+      ),
+    },
     pending(Routes.notificationScreen, 'Notifications', [NotificationController]),
     pending(Routes.profitLogScreen, 'Profit log', [ProfitLogController]),
     pending(Routes.statementScreen, 'Statements', [StatementController]),

@@ -57,7 +57,7 @@ describe('the bottom bar', () => {
     expect(within(header).getByText('Dashboard')).toBeInTheDocument();
     await userEvent.click(within(bar).getByRole('button', { name: 'Beneficiaries' }));
     expect(within(header).getByText('Beneficiaries')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Recipients and senders' })).toBeInTheDocument();
+    expect(await screen.findAllByRole('tab')).toHaveLength(2);
     expect(within(bar).getByRole('button', { name: 'Beneficiaries' })).toHaveAttribute(
       'aria-current',
       'page',

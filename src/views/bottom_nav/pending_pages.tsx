@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { DashboardController } from '#/controller/dashboard/dashboard_controller';
 import { PendingScreen } from '#/routes/pending_screen';
 
@@ -6,7 +8,13 @@ export function DashboardScreen() {
   return <PendingScreen title="Dashboard" controllers={[DashboardController]} />;
 }
 
-/** Page 1 of the shell until the recipients and senders tabs land. */
+const Tabs = lazy(() => import('#/views/tab/tab_screen').then((m) => ({ default: m.TabScreen })));
+
+/** Page 1 of the shell, the recipients and senders tabs, loaded when first shown. */
 export function TabScreen() {
-  return <PendingScreen title="Recipients and senders" />;
+  return (
+    <Suspense fallback={<CustomLoadingAPI />}>
+      <Tabs />
+    </Suspense>
+  );
 }

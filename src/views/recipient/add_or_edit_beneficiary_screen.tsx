@@ -29,7 +29,13 @@ export function AddOrEditBeneficiaryScreen() {
     EditOrAddRecipientController,
     () => new EditOrAddRecipientController(owner),
   );
-  useEffect(() => () => controller.formClosed(), [controller]);
+  // Only the page leaving the stack closes the form, not a remount of the same page.
+  useEffect(
+    () => () => {
+      if (!navigator.stack.some((entry) => entry.id === owner)) controller.formClosed();
+    },
+    [controller, owner],
+  );
   return (
     <ResponsiveLayout
       mobileScaffold={<AddOrEditBeneficiaryMobileScreen controller={controller} />}

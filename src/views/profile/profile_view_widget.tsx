@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { overlay } from '#/core/overlay';
+import { pickedImageUrl, type PickedImage } from '#/platform/camera';
+import { cssColor, CustomColor } from '#/utils/custom_color';
+import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
+import { assetUrl } from '#/widgets/others/custom_image_widget';
+import { ImagePickerSheet } from '#/widgets/others/image_picker_sheet';
+import { CameraIcon } from '#/widgets/others/kit_icons';
+import styles from './profile_screen.module.css';
+
+const sampleProfile = assetUrl('assets/clipart/sample_profile.png');
+const shownPictures = new WeakMap<File, string>();
+
+/** One address per picked file, so each build shows the same one. */
+function pickedUrl(image: PickedImage): string {
+  if (typeof image === 'string') return pickedImageUrl(image);
+  let url = shownPictures.get(image);
+  if (url === undefined) {
+    url = pickedImageUrl(image);
+    shownPictures.set(image, url);
+  }
+  return url;
+}
+
+/** The picture source sheet; a tile closes it at once and the pick runs on. */
+function openImageSource(controller: ProfileScreenController): void {
+  overlay.open(
+    (sheet) => (
+      <div style={{ background: 'var(--page-background)', width: '100vw' }}>
+        <ImagePickerSheet
+          onGalleryTap={() => {
+            sheet.close();
+            void controller.chooseImageFromGallery();
+          }}
+          onCameraTap={() => {
+            sheet.close();
+            void controller.chooseImageFromCamera();
+          }}
+        />
+      </div>
+    ),
+    { kind: 'sheet', label: 'Image source' },
+  );
+}
+
+/** The agent's picture with its camera button; a tap anywhere offers a new picture. */
+export const ProfileViewWidget = observer(function ProfileViewWidget({
+  controller,
+}: {
+  controller: ProfileScreenController;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const dark = themeState.mode === 'dark';
+  const brand = cssColor(CustomColor.primaryLightColor);
+  const picked = controller.pickedImage;
+  const wanted = picked === undefined ? controller.profileImageUrl : pickedUrl(picked);
+  const url = wanted === '' || wanted === failed ? sampleProfile : wanted;
+  return (
+    <button
+      type="button"
+      className={styles.avatarButton}
+      aria-label="Change profile picture"
+      onClick={() => openImageSource(controller)}
+    >
+      <div className={styles.avatarFrame} style={{ borderColor: brand }}>
+        <img
+          className={styles.avatar}
+          style={{ background: dark ? '#ffffff' : brand }}
+          src={url}
+          alt=""
+          onError={() => setFailed(wanted)}
+        />
+      </div>
+      <span className={styles.camera}>
+        <span className={styles.cameraDot} style={{ background: dark ? '#ffffff' : brand }}>
+          <CameraIcon
+            size={Dimensions.iconSizeDefault * 0.7}
+            color={dark ? '#1d1d1d' : '#ffffff'}
+          />
+        </span>
+      </span>
+    </button>
+  );
+});

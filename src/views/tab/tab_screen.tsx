@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useRef, useState } from 'react';
+import { Dimensions } from '#/utils/dimensions';
+import { themeState } from '#/utils/themes';
+import { ink, white } from '#/widgets/common/kit_color';
+import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
+import { SenderLogScreen } from '#/views/my_sender/sender_log_screen';
+import { RecipientTabViewScreen } from './recipient_tab_view_screen';
+import styles from './tab_screen.module.css';
+
+const tabs = ['appLRecipient', 'appLSender'] as const;
+
+/** White on the selected pill, so it reads on the brand colour in both modes. */
+const TabCaption = observer(function TabCaption({
+  text,
+  selected,
+}: {
+  text: string;
+  selected: boolean;
+}) {
+  return (
+    <TitleHeading4Widget
+      text={text}
+      fontWeight={500}
+      color={selected || themeState.mode === 'dark' ? white : ink}
+    />
+  );
+});
+
+/** The home shell's second page: the recipients and senders tabs over a swiping view. */
+export function TabScreen() {
+  const id = useId();
+  const [selected, setSelected] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  const show = (index: number) => {
+    setSelected(index);
+    const view = pager.current;
+    if (!view) return;
+    // A right-to-left pager scrolls towards negative offsets.
+    const direction = getComputedStyle(view).direction === 'rtl' ? -1 : 1;
+    view.scrollTo({ left: direction * index * view.clientWidth, behavior: 'smooth' });
+  };
+  const onScroll = () => {
+    const view = pager.current;
+    if (!view || view.clientWidth === 0) return;
+    setSelected(Math.round(Math.abs(view.scrollLeft) / view.clientWidth));
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.tabs} role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            id={`${id}-tab-${index}`}
+            aria-selected={selected === index}
+            aria-controls={`${id}-panel-${index}`}
+            className={styles.tab}
+            onClick={() => show(index)}
+          >
+            <TabCaption text={tab} selected={selected === index} />
+          </button>
+        ))}
+      </div>
+      <div
+        ref={pager}
+        className={styles.pager}
+        onScroll={onScroll}
+        style={{ marginInline: Dimensions.marginSizeHorizontal * 0.5 }}
+      >
+        <div
+          className={styles.panel}
+          role="tabpanel"
+          id={`${id}-panel-0`}
+          aria-labelledby={`${id}-tab-0`}
+          inert={selected !== 0}
+        >
+          <RecipientTabViewScreen />
+        </div>
+        <div
+          className={styles.panel}
+          role="tabpanel"
+          id={`${id}-panel-1`}
+          aria-labelledby={`${id}-tab-1`}
+          inert={selected !== 1}
+        >
+          <SenderLogScreen />
+        </div>
+      </div>
+    </div>
+  );
+}
