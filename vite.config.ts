@@ -35,6 +35,7 @@ export default defineConfig(({ command, mode }) => {
       restoreMocks: true,
       // Long list views type letter by letter; a loaded machine must not fail them on time alone.
       testTimeout: 20_000,
+      hookTimeout: 30_000,
     },
   };
 });
