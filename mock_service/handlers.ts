@@ -8,6 +8,7 @@ import { moneyInHandlers } from './money_in/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
+import { recordHandlers } from './records/handlers';
 import { senderHandlers } from './senders/handlers';
 import { sendRemittanceHandlers } from './send_remittance/handlers';
 import { paidRemittanceHandlers } from './send_remittance/paid_remittance_handlers';
@@ -21,6 +22,7 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...moneyInHandlers,
   ...recipientHandlers,
+  ...recordHandlers,
   ...senderHandlers,
   ...kycHandlers,
   ...passwordHandlers,

@@ -1,9 +1,6 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
-import { CouponController } from '#/controller/coupon/coupon_controller';
 import { MoneyOutController } from '#/controller/money_out/money_out_controller';
-import { NotificationController } from '#/controller/notification/notification_controller';
-import { ProfitLogController } from '#/controller/profit_log/profit_log_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -167,7 +164,10 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.couponScreen, 'Coupons', [CouponController]),
+    {
+      name: Routes.couponScreen,
+      page: lazyPage(() => import('#/views/coupon/coupon_screen').then((m) => m.CouponScreen)),
+    },
     {
       name: Routes.moneyInScreen,
       page: lazyPage(() => import('#/views/money_in/money_in_screen').then((m) => m.MoneyInScreen)),
@@ -220,8 +220,18 @@ function build(): RouteDefinition[] {
         import('#/views/my_sender/add_my_sender_screen').then((m) => m.AddMySenderRecipientScreen),
       ),
     },
-    pending(Routes.notificationScreen, 'Notifications', [NotificationController]),
-    pending(Routes.profitLogScreen, 'Profit log', [ProfitLogController]),
+    {
+      name: Routes.notificationScreen,
+      page: lazyPage(() =>
+        import('#/views/notification/notification_screen').then((m) => m.NotificationScreen),
+      ),
+    },
+    {
+      name: Routes.profitLogScreen,
+      page: lazyPage(() =>
+        import('#/views/profile_log/profile_log_screen').then((m) => m.ProfitLogScreen),
+      ),
+    },
     pending(Routes.statementScreen, 'Statements', [StatementController]),
     pending(Routes.statementLogScreen, 'Statement log', [StatementController]),
   ];

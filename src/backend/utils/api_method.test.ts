@@ -170,6 +170,20 @@ describe('a 401 ends the session', () => {
   });
 });
 
+describe('a quiet request', () => {
+  it('shows no banner, and no second maintenance notice over the first', async () => {
+    serve('get', { status: 500, body: errorBody });
+    await new ApiMethod(true).get(url, { quiet: true });
+    expect(banners()).toEqual([]);
+
+    server.use(mockEndpoint('get', path, { status: 503, body: maintenanceBody }));
+    await new ApiMethod(true).get(url, { quiet: true });
+    await new ApiMethod(true).get(url, { quiet: true });
+    expect(dialogs()).toEqual([maintenanceBody.data.title]);
+    expect(maintenance().isMaintenance).toBe(true);
+  });
+});
+
 describe('maintenance flag', () => {
   it('two 503 answers stack two dialogs; a later 200 clears the flag and leaves them', async () => {
     serve('get', { status: 503, body: maintenanceBody });

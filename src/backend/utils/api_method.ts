@@ -24,6 +24,8 @@ export type FileRef = string | File;
 export interface GetOptions {
   /** Logs the answer's body (development builds only). */
   showResult?: boolean;
+  /** Shows no banner, for a request the app repeats in the background; logs as ever. */
+  quiet?: boolean;
 }
 
 export interface PostOptions extends GetOptions {
@@ -158,7 +160,9 @@ function endSession(): void {
   }
 }
 
-function showFailureTexts(status: number, body: string, listed: boolean): void {
+type Banner = (text: string) => void;
+
+function showFailureTexts(status: number, body: string, listed: boolean, banner: Banner): void {
   const decoded: unknown = JSON.parse(body);
   if (import.meta.env.DEV) {
     log.error(`unknown error hitted in status code ${JSON.stringify(redactSecrets(decoded))}`);
@@ -167,7 +171,7 @@ function showFailureTexts(status: number, body: string, listed: boolean): void {
   }
   const texts = ErrorResponse.fromJson(decoded).message.error;
   if (status === 503) return;
-  CustomSnackBar.error(listed ? `[${texts.join(', ')}]` : texts.join(''));
+  banner(listed ? `[${texts.join(', ')}]` : texts.join(''));
 }
 
 /**
@@ -178,7 +182,7 @@ export class ApiMethod {
   constructor(readonly isBasic: boolean) {}
 
   get(url: string, options: GetOptions = {}): Promise<JsonObject | null> {
-    return this.request('get', url, options.showResult, getLimitSeconds, (address) => ({
+    return this.request('get', url, options, getLimitSeconds, (address) => ({
       method: 'GET',
       headers: this.headers(address, true),
     }));
@@ -188,7 +192,7 @@ export class ApiMethod {
     return this.request(
       'post',
       url,
-      options.showResult,
+      options,
       options.duration ?? postLimitSeconds,
       (address) => ({
         method: 'POST',
@@ -208,7 +212,7 @@ export class ApiMethod {
     return this.request(
       'multipart',
       url,
-      false,
+      {},
       undefined,
       async (address) => ({
         method: 'POST',
@@ -233,7 +237,7 @@ export class ApiMethod {
     return this.request(
       'multipartMultiFile',
       url,
-      options.showResult,
+      options,
       options.duration,
       async (address) => {
         if (fieldNames.length !== files.length) {
@@ -285,12 +289,15 @@ export class ApiMethod {
   private async request(
     operation: Operation,
     url: string,
-    showResult: boolean | undefined,
+    { showResult, quiet }: GetOptions,
     limitSeconds: number | undefined,
     prepare: (target: string) => RequestInit | Promise<RequestInit>,
     logged?: unknown,
   ): Promise<JsonObject | null> {
     const address = redactAddress(url);
+    const banner: Banner = (text) => {
+      if (!quiet) CustomSnackBar.error(text);
+    };
     try {
       // One parse decides both the header check and the address sent, so that no two parsers
       // can read "https://host\\@other/" as two hosts. A malformed address is this caller's failure.
@@ -302,14 +309,14 @@ export class ApiMethod {
       if (showResult && import.meta.env.DEV) {
         log.info(`answer of ${address}: ${redactedBody(answer.body)}`);
       }
-      return this.react(operation, answer);
+      return this.react(operation, answer, banner, quiet === true);
     } catch (error) {
       if (error instanceof TimeOutError) {
         log.error(`Time out exception ${address}`);
-        CustomSnackBar.error(bannerTexts.timeOut);
+        banner(bannerTexts.timeOut);
       } else if (error instanceof TransportError && isSocketFailure(error.cause)) {
         log.error(String(error.cause));
-        CustomSnackBar.error(bannerTexts.socket);
+        banner(bannerTexts.socket);
       } else if (error instanceof TransportError) {
         const cause = error.cause;
         log.error(String(cause), cause instanceof Error ? cause.stack : undefined);
@@ -320,17 +327,22 @@ export class ApiMethod {
     }
   }
 
-  private react(operation: Operation, { status, body }: Answer): JsonObject | null {
+  private react(
+    operation: Operation,
+    { status, body }: Answer,
+    banner: Banner,
+    quiet: boolean,
+  ): JsonObject | null {
     for (const reaction of statusReactions[operation]) {
       switch (reaction) {
         case 'signOut':
           if (status === 401) endSession();
           break;
         case 'serverError':
-          if (status === 500) CustomSnackBar.error(bannerTexts.serverError);
+          if (status === 500) banner(bannerTexts.serverError);
           break;
         case 'maintenanceCheck':
-          this._maintenanceCheck(status === 503, body);
+          this._maintenanceCheck(status === 503, body, quiet);
           break;
         case 'success':
           if (status === 200) {
@@ -340,16 +352,17 @@ export class ApiMethod {
           }
           break;
         case 'failureTexts':
-          showFailureTexts(status, body, operation !== 'get' && operation !== 'post');
+          showFailureTexts(status, body, operation !== 'get' && operation !== 'post', banner);
           return null;
       }
     }
     return null;
   }
 
-  private _maintenanceCheck(isMaintenance: boolean, body: string): void {
+  private _maintenanceCheck(isMaintenance: boolean, body: string, quiet = false): void {
     registry.tryFind(SystemMaintenanceController)?.setMaintenance(isMaintenance);
-    if (!isMaintenance) return;
+    // A background repeat adds no second notice over the one already up.
+    if (!isMaintenance || (quiet && MaintenanceDialog.isShowing())) return;
     const model = MaintenanceModel.fromJson(JSON.parse(body));
     new MaintenanceDialog().show(model);
   }

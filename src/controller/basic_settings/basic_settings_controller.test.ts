@@ -8,7 +8,12 @@ import { bannerTexts } from '#/backend/utils/api_method';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { CustomColor, defaultPrimaryColor } from '#/utils/custom_color';
-import { BasicSettingsController, splashShowTime } from './basic_settings_controller';
+import {
+  BasicSettingsController,
+  firstSettingsRetryPause,
+  longestSettingsRetryPause,
+  splashShowTime,
+} from './basic_settings_controller';
 
 const origin = 'https://service.test';
 const settingsPath = '/app-settings';
@@ -132,6 +137,14 @@ describe('what the settings give the app', () => {
   });
 });
 
+/** Lets the stand-in answer without moving the held clock. */
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 200 && !check(); turn++) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(check()).toBe(true);
+}
+
 describe('the splash mark', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -176,6 +189,60 @@ describe('the splash mark', () => {
     expect(controller.onboardScreens).toEqual([]);
     expect([controller.splashImage, controller.appLogo]).toEqual(['', '']);
     expect(CustomColor.primaryLightColor).toBe(defaultPrimaryColor);
+  });
+
+  it('asks again quietly after growing pauses, and what arrives applies', async () => {
+    let calls = 0;
+    server.use(
+      http.get(servicePath(settingsPath), () => {
+        calls += 1;
+        if (calls <= 2) return HttpResponse.json({ message: { error: ['Down'] } }, { status: 500 });
+        const settings = appSettingsFor(origin);
+        settings.data.app_settings.agent.basic_settings.base_color = '#aa2233';
+        return HttpResponse.json(settings);
+      }),
+    );
+    const shown = vi.spyOn(overlay, 'showBanner');
+    const controller = new BasicSettingsController(undefined, () => () => undefined);
+    controller.onInit();
+    await until(() => calls === 1 && !controller.isLoading);
+    await vi.advanceTimersByTimeAsync(firstSettingsRetryPause - 1);
+    expect(calls).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await until(() => calls === 2 && !controller.isLoading);
+    await vi.advanceTimersByTimeAsync(firstSettingsRetryPause * 2);
+    await until(() => controller.appSettingsModel !== undefined);
+    expect(calls).toBe(3);
+    // Only the first failure spoke: "Server error" and the service's text.
+    expect(shown).toHaveBeenCalledTimes(2);
+    expect(CustomColor.primaryLightColor).toBe(0xffaa2233);
+    expect(controller.appName).not.toBe('Agent');
+    await vi.advanceTimersByTimeAsync(splashShowTime);
+    expect(controller.isSplashDone).toBe(true);
+    await vi.advanceTimersByTimeAsync(longestSettingsRetryPause * 2);
+    expect(calls).toBe(3);
+    controller.onClose();
+  });
+
+  it('asks again at once when the connection returns', async () => {
+    let calls = 0;
+    server.use(
+      http.get(servicePath(settingsPath), () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.error() : HttpResponse.json(appSettingsFor(origin));
+      }),
+    );
+    let reconnect: () => void = () => undefined;
+    const controller = new BasicSettingsController(undefined, (onConnected) => {
+      reconnect = onConnected;
+      return () => undefined;
+    });
+    controller.onInit();
+    await until(() => calls === 1 && !controller.isLoading);
+    reconnect();
+    await until(() => controller.appSettingsModel !== undefined);
+    expect(calls).toBe(2);
+    controller.onClose();
   });
 
   it('stops the mark when the controller closes', async () => {

@@ -8,12 +8,17 @@ import { BasicSettingsApiServices } from '#/backend/services/basic_settings/basi
 import { logger } from '#/backend/utils/logger';
 import { registry, type Controller } from '#/core/registry';
 import { HexColor } from '#/extensions/hex_color';
+import { watchConnectionReturn, type ConnectionWatch } from '#/languages/connection_watch';
 import { CustomColor } from '#/utils/custom_color';
 
 const log = logger('BasicSettingsController');
 
 /** The splash counts as shown this long after the settings have arrived. */
 export const splashShowTime = 4_000;
+
+/** Pauses between quiet repeats of a failed settings request: doubling, never above the longest. */
+export const firstSettingsRetryPause = 3_000;
+export const longestSettingsRetryPause = 30_000;
 
 /** The title before the settings name the site. */
 export const defaultAppName = 'Agent';
@@ -45,8 +50,14 @@ export class BasicSettingsController implements Controller {
   private _appSettingsModel: BasicSettingsInfoModel | undefined;
   private splashTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
+  private failures = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopWatch: (() => void) | undefined;
 
-  constructor(private readonly api = new BasicSettingsApiServices()) {
+  constructor(
+    private readonly api = new BasicSettingsApiServices(),
+    private readonly watchConnection: ConnectionWatch = watchConnectionReturn,
+  ) {
     makeObservable<
       BasicSettingsController,
       '_appSettingsModel' | 'takeModel' | 'setLoading' | 'markSplashDone'
@@ -75,15 +86,46 @@ export class BasicSettingsController implements Controller {
   }
 
   onInit(): void {
-    void this.getBasicSettingsApiProcess().then((model) => {
-      if (!model || this.closed) return;
-      this.splashTimer = setTimeout(() => this.markSplashDone(), splashShowTime);
-    });
+    void this.load(false);
   }
 
   onClose(): void {
     this.closed = true;
     clearTimeout(this.splashTimer);
+    this.stopTrying();
+  }
+
+  /**
+   * Asks until the settings arrive: after a failure again, without banners, after a growing
+   * pause or at once when the connection returns. What arrives applies where it is shown.
+   */
+  private async load(quiet: boolean): Promise<void> {
+    if (this.isLoading || this.closed) return;
+    clearTimeout(this.retryTimer);
+    const model = await this.getBasicSettingsApiProcess(quiet);
+    if (this.closed) return;
+    if (!model) {
+      this.scheduleRetry();
+      return;
+    }
+    this.stopTrying();
+    this.splashTimer = setTimeout(() => this.markSplashDone(), splashShowTime);
+  }
+
+  private scheduleRetry(): void {
+    this.failures += 1;
+    const pause = Math.min(
+      firstSettingsRetryPause * 2 ** (this.failures - 1),
+      longestSettingsRetryPause,
+    );
+    this.retryTimer = setTimeout(() => void this.load(true), pause);
+    this.stopWatch ??= this.watchConnection(() => void this.load(true));
+  }
+
+  private stopTrying(): void {
+    clearTimeout(this.retryTimer);
+    this.stopWatch?.();
+    this.stopWatch = undefined;
   }
 
   /** The settings answer; undefined until one has arrived, and for the run when it failed. */
@@ -97,10 +139,10 @@ export class BasicSettingsController implements Controller {
   }
 
   /** The settings model, or null when none has ever arrived. */
-  async getBasicSettingsApiProcess(): Promise<BasicSettingsInfoModel | null> {
+  async getBasicSettingsApiProcess(quiet = false): Promise<BasicSettingsInfoModel | null> {
     this.setLoading(true);
     try {
-      const model = await this.api.getBasicSettingProcessApi();
+      const model = await this.api.getBasicSettingProcessApi({ quiet });
       if (!model) {
         log.error('Basic settings process ended without settings');
       } else {

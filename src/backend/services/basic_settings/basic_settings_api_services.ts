@@ -13,15 +13,16 @@ function settingsLanguage(): string {
 
 /** The application settings request. */
 export class BasicSettingsApiServices {
-  getBasicSettingProcessApi(): Promise<BasicSettingsInfoModel | null> {
+  /** `quiet`: a repeat after a failure, which shows no banner. */
+  getBasicSettingProcessApi({ quiet = false } = {}): Promise<BasicSettingsInfoModel | null> {
     const address = EndPointExtensions.addValue(
       `${ApiEndpoint.basicSettingsURL}?lang=`,
       settingsLanguage(),
     );
     return requestModel({
       operation: 'Basic settings get process',
-      banner: 'Something went Wrong! in BasicSettingsInfoModel',
-      call: () => new ApiMethod(true).get(address, { showResult: true }),
+      banner: quiet ? null : 'Something went Wrong! in BasicSettingsInfoModel',
+      call: () => new ApiMethod(true).get(address, { showResult: true, quiet }),
       build: BasicSettingsInfoModel.fromJson,
     });
   }

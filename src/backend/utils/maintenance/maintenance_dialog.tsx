@@ -45,12 +45,20 @@ const MaintenanceView = observer(function MaintenanceView({ model }: { model: Ma
 
 /** The full-screen notice of a service under maintenance; it offers only a restart. */
 export class MaintenanceDialog {
+  private static readonly shown = new Set<number>();
+
+  /** Whether a maintenance notice covers the app now. */
+  static isShowing(): boolean {
+    return overlay.entries.some((entry) => MaintenanceDialog.shown.has(entry.id));
+  }
+
   show(model: MaintenanceModel): void {
-    overlay.open(() => <MaintenanceView model={model} />, {
+    const handle = overlay.open(() => <MaintenanceView model={model} />, {
       fullScreen: true,
       dismissible: false,
       label: model.data.title,
       onBack: restart,
     });
+    MaintenanceDialog.shown.add(handle.id);
   }
 }
