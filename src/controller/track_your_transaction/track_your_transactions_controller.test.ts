@@ -1,0 +1,144 @@
+import { waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { mockEndpoint } from '#mock/endpoint';
+import { server } from '#mock/node';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { TransactionInfoModel } from '#/backend/model/transaction/transaction_info_model';
+import {
+  foreignSubmitAddress,
+  NotificationApiServices,
+} from '#/backend/services/notification/notification_api_services';
+import { parseServiceJson } from '#/backend/utils/service_json';
+import { overlay } from '#/core/overlay';
+import { registry } from '#/core/registry';
+import {
+  matchingTransactions,
+  TrackYourTransactionController,
+} from './track_your_transactions_controller';
+
+const remittanceData = {
+  type: 'Bank Transfer',
+  sender_name: 'Tunde',
+  sender_email: 't@x.io',
+  first_name: 'Chidi',
+  middle_name: '',
+  last_name: 'Eze',
+  email: 'c@x.io',
+  city: 'Accra',
+  state: 'GA',
+  zip_code: '1',
+  phone: '2',
+  method_name: 'Volta Trust Bank',
+  account_number: '123',
+  address: 'a',
+  document_type: 'NID Card',
+  sending_purpose: 'Family',
+  source: 'Salary',
+  currency: { name: 'US Dollar', code: 'USD', rate: 1 },
+};
+
+const transaction = (id: string) => ({
+  trx_id: id,
+  remittance_data: remittanceData,
+  exchange_rate: 1,
+  payable: 110.5,
+  remark: 'Tatum',
+  requirements: [],
+  status: 1,
+  attribute: 'SEND',
+  share_link: 'https://service.test/share',
+  submit_url: 'https://service.test/agent-api/submit',
+  download_link: 'https://service.test/receipt.pdf',
+  created_at: '2024-03-05T10:00:00Z',
+});
+
+const answer = (ids: string[]) => ({
+  message: { success: [] },
+  data: { transaction: ids.map(transaction) },
+  type: 'success',
+});
+
+describe('the transaction answer', () => {
+  it('reads absent amounts as 0 and absent rates as "null"', () => {
+    const [item] = TransactionInfoModel.fromJson(answer(['T1'])).data.transaction;
+    expect(item).toMatchObject({
+      request_amount: 0,
+      fees: 0,
+      convert_amount: 0,
+      will_get_amount: 0,
+    });
+    expect(item?.remittance_data).toMatchObject({
+      sender_ex_rate: 'null',
+      send_money: 'null',
+      sender_currency: '',
+      country: null,
+    });
+  });
+
+  it.each([
+    ['a null payable', '"payable":110.5', '"payable":null'],
+    ['a status of 1.0', '"status":1,', '"status":1.0,'],
+  ])('refuses %s', (_case, from, to) => {
+    const text = JSON.stringify(answer(['T1'])).replace(from, to);
+    expect(text).toContain(to);
+    expect(() => TransactionInfoModel.fromJson(parseServiceJson(text))).toThrow();
+  });
+});
+
+describe('the search', () => {
+  const list = TransactionInfoModel.fromJson(answer(['TRX-ABC1', 'trx-xyz9'])).data.transaction;
+
+  it.each([
+    ['abc', ['TRX-ABC1']],
+    ['ABC', ['TRX-ABC1']],
+    ['TRX', ['TRX-ABC1', 'trx-xyz9']],
+    ['nothing', []],
+    ['', ['TRX-ABC1', 'trx-xyz9']],
+  ])('%j finds %j', (text, ids) => {
+    expect(matchingTransactions(list, text).map((item) => item.trx_id)).toEqual(ids);
+  });
+
+  it('asks without the token, and filters a reloaded list by the same text', async () => {
+    await LocalStorages.saveToken('token-1');
+    let authorization: string | null = 'unset';
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/all/transaction'))
+        authorization = request.headers.get('authorization');
+    });
+    server.use(mockEndpoint('get', '/all/transaction', { body: answer(['TRX-ABC1', 'trx-xyz9']) }));
+    const controller = registry.put(
+      TrackYourTransactionController,
+      () => new TrackYourTransactionController(),
+    );
+    await waitFor(() => expect(controller.allTransactions).toHaveLength(2));
+    expect(authorization).toBeNull();
+    controller.filterTransaction('nothing');
+    expect(controller.filteredTransactions).toEqual([]);
+    controller.filterTransaction('xyz');
+    server.use(
+      mockEndpoint('get', '/all/transaction', { body: answer(['TRX-XYZ2', 'trx-xyz9', 'T3']) }),
+    );
+    await controller.getAllTransactionApiProcess();
+    expect(controller.filteredTransactions.map((item) => item.trx_id)).toEqual([
+      'TRX-XYZ2',
+      'trx-xyz9',
+    ]);
+    server.events.removeAllListeners();
+  });
+});
+
+describe('the crypto confirm', () => {
+  it('refuses an address away from the service with a banner and sends nothing', async () => {
+    await LocalStorages.saveToken('token-1');
+    let sent = 0;
+    server.events.on('request:start', () => sent++);
+    const model = await new NotificationApiServices().tatumConfirmApiProcess(
+      { a: '1' },
+      'https://elsewhere.test/submit',
+    );
+    expect(model).toBeNull();
+    expect(sent).toBe(0);
+    expect(overlay.banner?.message).toBe(foreignSubmitAddress);
+    server.events.removeAllListeners();
+  });
+});

@@ -1,0 +1,82 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type {
+  Transaction,
+  TransactionInfoModel,
+} from '#/backend/model/transaction/transaction_info_model';
+import { NotificationApiServices } from '#/backend/services/notification/notification_api_services';
+import { logger } from '#/backend/utils/logger';
+import { RequestStep } from '#/controller/request_step';
+import type { Controller } from '#/core/registry';
+
+const log = logger('TrackYourTransactionController');
+
+/** The transactions whose id holds `text`, ignoring case, in list order; all of them for "". */
+export function matchingTransactions(
+  transactions: readonly Transaction[],
+  text: string,
+): Transaction[] {
+  if (text === '') return [...transactions];
+  const wanted = text.toLowerCase();
+  return transactions.filter((item) => item.trx_id.toLowerCase().includes(wanted));
+}
+
+/**
+ * The transaction log of the service-wide list with its search. The list is kept only while
+ * the screen lives and never logged. A search that matches nothing shows nothing, and a
+ * reload filters the new list by the same text.
+ */
+export class TrackYourTransactionController implements Controller {
+  /** The last search text submitted. */
+  searchText = '';
+  filteredTransactions: Transaction[] = [];
+
+  private readonly _step = new RequestStep<TransactionInfoModel>('all transactions');
+
+  constructor(private readonly api = new NotificationApiServices()) {
+    makeObservable<TrackYourTransactionController, 'applyFilter'>(this, {
+      searchText: observable,
+      filteredTransactions: observableShallow,
+      filterTransaction: action,
+      applyFilter: action,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this._step.isLoading;
+  }
+
+  /** Every transaction of the last list; empty until one has arrived. */
+  get allTransactions(): readonly Transaction[] {
+    return this._step.model?.data.transaction ?? [];
+  }
+
+  onInit(): void {
+    void this.getAllTransactionApiProcess();
+  }
+
+  onClose(): void {
+    this._step.reset();
+    this.filteredTransactions = [];
+  }
+
+  getAllTransactionApiProcess(): Promise<TransactionInfoModel | undefined> {
+    return this._step.run(
+      async () => {
+        const model = await this.api.getAllTransactionProcess();
+        if (!model) log.error('the transactions did not load');
+        return model;
+      },
+      () => this.applyFilter(),
+    );
+  }
+
+  /** The search box's submit. */
+  filterTransaction(text: string): void {
+    this.searchText = text;
+    this.applyFilter();
+  }
+
+  private applyFilter(): void {
+    this.filteredTransactions = matchingTransactions(this.allTransactions, this.searchText);
+  }
+}
