@@ -5,6 +5,7 @@ import { kycHandlers } from './kyc/handlers';
 import { languageHandlers } from './language/handlers';
 import { maintenanceHandlers } from './maintenance/handlers';
 import { moneyInHandlers } from './money_in/handlers';
+import { moneyOutHandlers } from './money_out/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
 import { recipientHandlers } from './recipients/handlers';
@@ -21,6 +22,7 @@ export const handlers: HttpHandler[] = [
   ...profileHandlers,
   ...authHandlers,
   ...moneyInHandlers,
+  ...moneyOutHandlers,
   ...recipientHandlers,
   ...recordHandlers,
   ...senderHandlers,

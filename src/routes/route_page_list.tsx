@@ -1,6 +1,5 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
-import { MoneyOutController } from '#/controller/money_out/money_out_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { LanguageController } from '#/languages/language_controller';
@@ -186,9 +185,26 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.moneyOutScreen, 'Money out', [MoneyOutController]),
-    pending(Routes.moneyOutPreviewScreen, 'Money out preview', [MoneyOutController]),
-    pending(Routes.moneyOutManualPaymentScreen, 'Money out payment', [MoneyOutController]),
+    {
+      name: Routes.moneyOutScreen,
+      page: lazyPage(() =>
+        import('#/views/money_out/money_out_screen').then((m) => m.MoneyOutScreen),
+      ),
+    },
+    {
+      name: Routes.moneyOutPreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/money_out/money_out_preview_screen').then((m) => m.MoneyOutPreviewScreen),
+      ),
+    },
+    {
+      name: Routes.moneyOutManualPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/money_out/money_out_manual_screen').then(
+          (m) => m.MoneyOutManualPaymentScreen,
+        ),
+      ),
+    },
     {
       name: Routes.sendRemittanceScreen,
       page: lazyPage(() =>
@@ -197,7 +213,14 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.sendRemittancePreviewScreen, 'Remittance preview', [MoneyOutController]),
+    {
+      name: Routes.sendRemittancePreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/send_remittance_preview_screen').then(
+          (m) => m.SendRemittancePreviewScreen,
+        ),
+      ),
+    },
     {
       name: Routes.mySenderRecipientScreen,
       page: lazyPage(() =>

@@ -8,9 +8,10 @@ import { Routes } from '#/routes/routes';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
+import { themeState } from '#/utils/themes';
 import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { white } from '#/widgets/common/kit_color';
+import { modeColor, white } from '#/widgets/common/kit_color';
 import { KycDynamicDropDown } from '#/widgets/dynamic_fields/kyc_dynamic_drop_down';
 import { BorderStyle } from '#/widgets/inputs/border_style';
 import { Form } from '#/widgets/inputs/form';
@@ -48,10 +49,11 @@ const SelectField = observer(function SelectField({ field }: { field: DynamicFie
   const labelId = useId();
   return (
     <div className={styles.select}>
+      {/* The brand colour reads on the light page only; the dark one takes the text colour. */}
       <TitleHeading4Widget
         id={labelId}
         text={field.label}
-        color={CustomColor.primaryLightColor}
+        color={themeState.mode === 'dark' ? modeColor() : CustomColor.primaryLightColor}
         fontWeight={600}
       />
       <KycDynamicDropDown
@@ -64,6 +66,13 @@ const SelectField = observer(function SelectField({ field }: { field: DynamicFie
   );
 });
 
+/** The text or choice input of a server-defined field; nothing for other kinds. */
+export function ManualFieldInput({ field }: { field: DynamicFieldState }) {
+  if (field.input === 'text') return <TextField field={field} />;
+  if (field.input === 'select') return <SelectField field={field} />;
+  return null;
+}
+
 function FieldInput({
   field,
   controller,
@@ -71,26 +80,18 @@ function FieldInput({
   field: DynamicFieldState;
   controller: MoneyInManualController;
 }) {
-  switch (field.input) {
-    case 'image':
-      return (
-        <div className={styles.picture}>
-          <TitleHeading4Widget text={field.label} fontWeight={500} />
-          <ManualPaymentImageWidget
-            label={field.label}
-            fieldName={field.name}
-            store={controller.pictures}
-            required={field.record.required === true}
-          />
-        </div>
-      );
-    case 'text':
-      return <TextField field={field} />;
-    case 'select':
-      return <SelectField field={field} />;
-    default:
-      return null;
-  }
+  if (field.input !== 'image') return <ManualFieldInput field={field} />;
+  return (
+    <div className={styles.picture}>
+      <TitleHeading4Widget text={field.label} fontWeight={500} />
+      <ManualPaymentImageWidget
+        label={field.label}
+        fieldName={field.name}
+        store={controller.pictures}
+        required={field.record.required === true}
+      />
+    </div>
+  );
 }
 
 const MoneyInManualPaymentMobileResponsive = observer(

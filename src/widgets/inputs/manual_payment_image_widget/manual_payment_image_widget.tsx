@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { translate } from '#/languages/translate';
 import { overlay } from '#/core/overlay';
 import {
   cameraAdapter,
@@ -132,7 +133,7 @@ export const ManualPaymentImageWidget = observer(function ManualPaymentImageWidg
             <TitleHeading4Widget text="appLUploadImage" color={modeColor()} />
           </span>
         ) : (
-          <img className={styles.picture} src={pictureUrl(image)} alt="" />
+          <img className={styles.picture} src={pictureUrl(image)} alt={translate(label)} />
         )}
       </span>
     </button>
