@@ -321,3 +321,22 @@ test('a first load that failed shows the empty state, which a pull reloads', asy
   await pullDown(page, 200);
   await expect(savedList(page).getByText('Chidi Eze')).toBeVisible();
 });
+
+test('the send form opens the add-recipient form, which adds and closes back to it', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await route(page, '/bottomNavBar').getByRole('button', { name: 'Send money' }).click();
+  const sendForm = route(page, '/sendRemittanceScreen');
+  await sendForm.getByRole('button', { name: /^\+\s*Recipient$/ }).click();
+  await expect(form(page).getByText('Add Recipient')).toBeVisible();
+  await expect(form(page).getByText('Registered User')).toBeVisible();
+  await chooseMethod(page, 'Cash Pickup');
+  await fillPerson(page, 'Ngozi', 'Adeyemi');
+  await form(page).getByLabel('Address', { exact: true }).fill('8 Allen Avenue');
+  const stored = page.waitForRequest(isPost('/agent/recipient/store'));
+  await form(page).getByRole('button', { name: 'Submit' }).click();
+  expect(fieldsOf(await stored)).toMatchObject({ first_name: 'Ngozi', method: 'Cash Pickup' });
+  await expect(form(page)).toHaveCount(0);
+  await expect(sendForm).toBeVisible();
+});

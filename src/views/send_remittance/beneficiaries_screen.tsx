@@ -22,7 +22,9 @@ export function BeneficiariesScreen() {
   return <ResponsiveLayout mobileScaffold={<BeneficiariesMobileScreenLayout />} />;
 }
 
-const openAddRecipient = () => openAddRecipientScreen({ fromBeneficiaries: true });
+function openAddRecipient() {
+  openAddRecipientScreen({ fromBeneficiaries: true });
+}
 
 export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMobileScreenLayout() {
   const controller = useController(BeneficiariesController, () => new BeneficiariesController());

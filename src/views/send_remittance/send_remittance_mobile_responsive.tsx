@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { RemittanceController } from '#/controller/send_remittance/remittance_controller';
+import { openAddSenderScreen } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { openAddRecipientScreen } from '#/controller/recipient/edit_or_add_recipient_controller';
 import { navigator } from '#/core/navigator';
 import { useRouteId } from '#/core/route_context';
@@ -68,6 +69,7 @@ const SendForm = observer(function SendForm({ controller }: Props) {
   const base = controller.transactionTypeModel?.data.base_currency ?? controller.baseCurrency;
   const currencies = controller.transactionTypeModel?.data.receiver_currency ?? [];
   const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
+  const openRecipientForm = () => openAddRecipientScreen();
   return (
     <div className={styles.card}>
       <TitleHeading4Widget id={amountLabel} text="appLYouSendExactly" fontWeight={600} />
@@ -110,10 +112,7 @@ const SendForm = observer(function SendForm({ controller }: Props) {
           />
         </div>
         <div className={styles.add}>
-          <InputAddWidget
-            title="appLSender"
-            onTap={() => void navigator.toNamed(Routes.addMySenderRecipientScreen)}
-          />
+          <InputAddWidget title="appLSender" onTap={() => openAddSenderScreen()} />
         </div>
       </div>
       <TitleHeading4Widget text="appLRecipient" fontWeight={600} />
@@ -128,7 +127,7 @@ const SendForm = observer(function SendForm({ controller }: Props) {
           />
         </div>
         <div className={styles.add}>
-          <InputAddWidget title="appLRecipient" onTap={() => openAddRecipientScreen()} />
+          <InputAddWidget title="appLRecipient" onTap={openRecipientForm} />
         </div>
       </div>
       {controller.isConfirmLoading ? (
