@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { StoredOverride } from '../mock_service/browser';
 import { route, shell } from './home_shell_support';
 import { openHomeShell, overrideService, seedStore, signedInAgent } from './support';
@@ -40,8 +40,34 @@ export async function openBeneficiaries(
 /** On from the beneficiary list: the first beneficiary chosen, Next into payment information. */
 export async function openPaymentInformation(page: Page) {
   await openBeneficiaries(page);
-  await beneficiaryList(page).getByRole('button', { name: 'Select Farida Noor Rahman' }).click();
-  await beneficiaryList(page).getByRole('button', { name: 'Next' }).click();
+  await beneficiaryList(page)
+    .getByRole('button', { name: /^(Select|اختيار) Farida Noor Rahman$/ })
+    .click();
+  await beneficiaryList(page)
+    .getByRole('button', { name: /^(Next|التالي)$/ })
+    .click();
   await expect(paymentInformation(page).getByRole('progressbar')).toHaveCount(0);
   await expect(paymentInformation(page).getByText('Family Support')).toBeVisible();
+}
+
+export const preview = (page: Page) => route(page, '/paymentPreviewScreen');
+
+/** Payment information with the named gateway, proceeded into the preview. */
+export async function openPreview(page: Page, gateway: string) {
+  await openPaymentInformation(page);
+  const form = paymentInformation(page);
+  if (gateway !== 'PayPal USD') {
+    await form.getByRole('button', { name: 'PayPal USD' }).click();
+    await page.getByRole('option', { name: gateway }).click();
+  }
+  await form.getByRole('button', { name: /^(Proceed|متابعة)$/ }).click();
+  await expect(preview(page).getByText(/Remittance Summary|ملخص الحوالة/)).toBeVisible();
+}
+
+/** Holds the hold-to-confirm button down (from the keyboard) until it confirms. */
+export async function hold(page: Page, button: Locator) {
+  await button.focus();
+  await page.keyboard.down(' ');
+  await page.waitForTimeout(1800);
+  await page.keyboard.up(' ');
 }

@@ -1,10 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { servicePath } from '../endpoint';
 import beneficiaries from './beneficiaries.json';
+import cryptoFields from './crypto_fields.json';
+import manualInputFields from './manual_input_fields.json';
 import receiptPayment from './receipt_payment.json';
 
 /** The remittance in progress on this page: its identifier and what the agent chose. */
-const road = { identifier: '', beneficiaryId: 0 };
+const road = { identifier: '', beneficiaryId: 0, gatewayAlias: '', paid: false };
 
 const refused = (text: string, status = 400) =>
   HttpResponse.json({ message: { error: [text] } }, { status });
@@ -79,6 +81,8 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     if (identifier === '' || !knownIdentifier(identifier)) {
       road.identifier = `RMT${Date.now().toString(36).toUpperCase()}`;
       road.beneficiaryId = 0;
+      road.gatewayAlias = '';
+      road.paid = false;
     }
     return HttpResponse.json({
       message: { success: ['Beneficiaries'] },
@@ -107,10 +111,112 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     if (!knownIdentifier(body.identifier)) return refused('Remittance not found.', 404);
     const data = temporaryData(body);
     if (!data) return refused('Please choose a sending purpose, a source of funds and a gateway.');
+    road.gatewayAlias = data.data.currency.alias;
     return HttpResponse.json({
       message: { success: ['Payment information stored'] },
       data: { temporary_data: data },
       type: 'success',
     });
   }),
+  http.post(servicePath('/agent/send-remittance/submit-data'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    if (!knownIdentifier(body.identifier)) return refused('Remittance not found.', 404);
+    const origin = new URL(request.url).origin;
+    if (road.gatewayAlias.includes('tatum')) {
+      return HttpResponse.json({
+        message: { success: ['Crypto payment prepared'] },
+        data: {
+          redirect_url: false,
+          redirect_links: [],
+          action_type: 'wallet_address',
+          address_info: {
+            coin: 'USDT',
+            address: 'TQ4xv7cV1n2R8hWkP3sJd6YfZb9LmE5aGu',
+            input_fields: cryptoFields,
+            submit_url: `${origin}/agent-api/agent/send-remittance/crypto/confirm/${road.identifier}`,
+          },
+        },
+        type: 'success',
+      });
+    }
+    return HttpResponse.json({
+      message: { success: ['Payment prepared'] },
+      data: {
+        redirect_url: `${origin}/gateway/pay.html`,
+        redirect_links: [],
+        action_type: 'redirect',
+        address_info: [],
+      },
+      type: 'success',
+    });
+  }),
+  http.post(
+    servicePath('/agent/send-remittance/crypto/confirm/:identifier'),
+    async ({ request, params }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      if (!knownIdentifier(params.identifier)) return refused('Remittance not found.', 404);
+      if (road.paid) return refused('This payment is already confirmed.');
+      if (typeof body.txn_hash !== 'string' || body.txn_hash === '')
+        return refused('The transaction hash is required.');
+      road.paid = true;
+      return HttpResponse.json({
+        message: { success: ['Payment confirmed'] },
+        data: null,
+        type: 'success',
+      });
+    },
+  ),
+  http.get(servicePath('/agent/send-remittance/manual/input-fields'), ({ request }) => {
+    const alias = new URL(request.url).searchParams.get('alias') ?? '';
+    if (!alias.includes('manual')) return refused('Gateway not found.', 404);
+    return HttpResponse.json(manualInputFields);
+  }),
+  http.post(servicePath('/agent/send-remittance/manual/submit'), async ({ request }) => {
+    const form = await request.formData();
+    if (!knownIdentifier(form.get('identifier'))) return refused('Remittance not found.', 404);
+    const proof = form.get('payment_proof');
+    // A file part, whichever File class the runtime hands over.
+    if (!form.get('transaction_id') || proof === null || typeof proof === 'string') {
+      return refused('The transaction id and the payment proof are required.');
+    }
+    const origin = new URL(request.url).origin;
+    road.paid = true;
+    // What the service received, for the browser tests to read.
+    Object.assign(globalThis, { receivedManualSubmit: receivedParts(form) });
+    return HttpResponse.json({
+      message: { success: ['Payment submitted'] },
+      data: {
+        'share-link': `${origin}/share/remittance/${road.identifier}`,
+        download_link: `${origin}/agent-api/download/receipt/${road.identifier}`,
+      },
+      type: 'success',
+    });
+  }),
+  http.get(
+    servicePath('/download/receipt/:identifier'),
+    () => new HttpResponse(receiptPdf, { headers: { 'content-type': 'application/pdf' } }),
+  ),
 ];
+
+function receivedParts(form: FormData) {
+  const texts: Record<string, string> = {};
+  const files: { name: string; fileName: string; size: number }[] = [];
+  form.forEach((value, name) => {
+    if (typeof value === 'string') texts[name] = value;
+    else files.push({ name, fileName: value.name, size: value.size });
+  });
+  return { texts, files };
+}
+
+/** A one-page PDF saying the remittance is paid. */
+const receiptPdf = `%PDF-1.4
+1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj
+2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj
+3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj
+4 0 obj<</Length 44>>stream
+BT /F1 18 Tf 40 70 Td (Remittance paid) Tj ET
+endstream endobj
+5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj
+trailer<</Root 1 0 R>>
+%%EOF
+`;

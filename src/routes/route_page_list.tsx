@@ -1,5 +1,4 @@
 import { SplashBinding } from '#/bindings/splash_binding';
-import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
 import type { RouteDefinition } from '#/core/navigator';
 import { SplashScreen } from '#/views/splash/splash_screen';
 import { lazyPage, lazyView } from './lazy_page';
@@ -103,7 +102,12 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.paymentPreviewScreen, 'Payment preview'),
+    {
+      name: Routes.paymentPreviewScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/payment_preview').then((m) => m.PaymentPreview),
+      ),
+    },
     {
       name: Routes.changePasswordScreen,
       page: lazyPage(() =>
@@ -150,16 +154,28 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.sendRemittanceManualPaymentScreen, 'Manual payment', [
-      PaymentInformationController,
-    ]),
+    {
+      name: Routes.sendRemittanceManualPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/send_remittance_manual_payment_screen').then(
+          (m) => m.SendRemittanceManualPaymentScreen,
+        ),
+      ),
+    },
     {
       name: Routes.settingsScreen,
       page: lazyPage(() =>
         import('#/views/settings/settings_screen').then((m) => m.SettingsScreen),
       ),
     },
-    pending(Routes.tatumPaymentScreen, 'Crypto payment', [PaymentInformationController]),
+    {
+      name: Routes.tatumPaymentScreen,
+      page: lazyPage(() =>
+        import('#/views/payment_information/tatum/tatum_payment_screen').then(
+          (m) => m.TatumPaymentScreen,
+        ),
+      ),
+    },
     {
       name: Routes.couponScreen,
       page: lazyPage(() => import('#/views/coupon/coupon_screen').then((m) => m.CouponScreen)),

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReceiptPaymentStoredModel } from '#/backend/model/send_remittance/receipt_payment_stored_model';
 import type {
   PaymentGateway,
@@ -15,9 +15,83 @@ import type { Controller } from '#/core/registry';
 import { Routes } from '#/routes/routes';
 import { doubleText, twoDecimalsText } from '#/utils/number_text';
 import { TextEditingController } from '#/widgets/inputs/text_editing_controller';
+import type { ManualInputFieldsModel } from '#/backend/model/submit_data/manual_input_model';
+import type { RemittanceSendSuccessModel } from '#/backend/model/send_remittance/remittance_send_success_model';
+import type { TatumGatewayModel } from '#/backend/model/tatum/tatum_gateway_model';
+import type { CommonSuccessModel } from '#/backend/model/common/common_success_model';
+import {
+  DynamicFieldForm,
+  dynamicFieldRules,
+} from '#/controller/dynamic_fields/dynamic_field_builder';
+import { EndPointExtensions } from '#/extensions/end_point_extensions';
+import { downloadReceipt, receiptFileName } from '#/platform/receipt_download';
+import { PictureStore } from '#/utils/picture_store';
 import { RemittanceIdentifier } from './remittance_identifier';
 
 const log = logger('PaymentInformationController');
+
+/** The pages the payment roads open; the preview hands them in, as views draw the pages. */
+export interface PaymentPages {
+  /** Opens the gateway's page above the preview; false when the address may not be opened. */
+  openWebPage(url: string, title: string): boolean;
+  /** The receipt of a manual payment. */
+  openReceipt(): void;
+  /** The generic result screen of a payment that went through. */
+  openResult(): void;
+}
+
+export type PaymentProcess =
+  | 'paypalSubmitDataProcess'
+  | 'flutterWaveSubmitDataProcess'
+  | 'manualPaymentSubmitDataProcess'
+  | 'stripeSubmitDataProcess'
+  | 'sslCommerzSubmitDataProcess'
+  | 'razorpaySubmitDataProcess'
+  | 'coinGateSubmitDataProcess'
+  | 'pagaditoSubmitDataProcess'
+  | 'tatumProcess';
+
+/** The gateway dispatch, in its order: the first part the alias holds (case-sensitive) wins. */
+export const paymentRoads: readonly (readonly [string, PaymentProcess])[] = [
+  ['paypal', 'paypalSubmitDataProcess'],
+  ['flutter', 'flutterWaveSubmitDataProcess'],
+  ['manual', 'manualPaymentSubmitDataProcess'],
+  ['stripe', 'stripeSubmitDataProcess'],
+  ['sslcommerz', 'sslCommerzSubmitDataProcess'],
+  ['razorpay', 'razorpaySubmitDataProcess'],
+  ['coingate', 'coinGateSubmitDataProcess'],
+  ['pagadito', 'pagaditoSubmitDataProcess'],
+  ['tatum', 'tatumProcess'],
+];
+
+export function paymentProcessOf(alias: string): PaymentProcess | undefined {
+  return paymentRoads.find(([part]) => alias.includes(part))?.[1];
+}
+
+/** The preview's button: a plain confirm for the manual and crypto roads, a hold for the others. */
+export function isPlainConfirm(alias: string): boolean {
+  return alias.includes('manual') || alias.includes('tatum');
+}
+
+export const gatewayNotSupported = 'appLGatewayNotSupported';
+export const paymentFormNotAvailable = 'appLPaymentFormNotAvailable';
+export const pictureMissing = 'appLPleaseAddPicture';
+export const submitAddressRefused = 'appLSubmitAddressRefused';
+export const alreadyConfirmed = 'appLPaymentAlreadyConfirmed';
+export const gatewayAddressRefused = 'appLGatewayAddressRefused';
+
+type RedirectGateway =
+  'paypal' | 'flutterWave' | 'stripe' | 'sslCommerz' | 'razorpay' | 'coinGate' | 'pagadito';
+
+const webPageTitles: Record<RedirectGateway, string> = {
+  paypal: 'appLPaypalPayment',
+  flutterWave: 'appLFlutterWavePayment',
+  stripe: 'appLStripePayment',
+  sslCommerz: 'appLSslcommerzPayment',
+  razorpay: 'appLRazorpayPayment',
+  coinGate: 'appLCoinGatePayment',
+  pagadito: 'appLPagaditoPayment',
+};
 
 /** The banners of a proceed refused before anything goes out. */
 export const missingChoices = {
@@ -65,6 +139,27 @@ export class PaymentInformationController implements Controller {
   sourceOfFund = '';
   paymentMethod = '';
   gatewayAlias = '';
+  paypalRedirectUrl = '';
+  isSubmitDataLoading = false;
+  /** The last usable submit-data answer of each redirecting gateway. */
+  readonly gatewayModels: Partial<Record<RedirectGateway, { data: { redirect_url: string } }>> = {};
+  private _pages: PaymentPages | undefined;
+
+  /** The manual report's fields and proof pictures. */
+  readonly manualForm = new DynamicFieldForm(dynamicFieldRules.remittanceManualPayment);
+  readonly pictures = new PictureStore();
+  manualPaymentModel: ManualInputFieldsModel | undefined;
+  manualPaymentConfirmModel: RemittanceSendSuccessModel | undefined;
+  isConfirmLoading = false;
+  isDownloadLoading = false;
+
+  /** The crypto payment: where to pay, its fields, and whether it went through. */
+  readonly cryptoForm = new DynamicFieldForm(dynamicFieldRules.cryptoPayment);
+  cryptoAddress = '';
+  tatumGatewayModel: TatumGatewayModel | undefined;
+  addMoneyConfirm: CommonSuccessModel | undefined;
+  isTatumConfirmLoading = false;
+  isTatumConfirmed = false;
 
   private readonly _infoStep = new RequestStep<SendingPurposeInfoModel>('sending purpose info');
   private readonly _storeStep = new RequestStep<ReceiptPaymentStoredModel>('receipt payment store');
@@ -104,6 +199,18 @@ export class PaymentInformationController implements Controller {
       sourceOfFund: observable,
       paymentMethod: observable,
       gatewayAlias: observable,
+      paypalRedirectUrl: observable,
+      isSubmitDataLoading: observable,
+      setSubmitDataLoading: action,
+      manualPaymentModel: observableRef,
+      manualPaymentConfirmModel: observableRef,
+      isConfirmLoading: observable,
+      isDownloadLoading: observable,
+      cryptoAddress: observable,
+      tatumGatewayModel: observableRef,
+      addMoneyConfirm: observableRef,
+      isTatumConfirmLoading: observable,
+      isTatumConfirmed: observable,
       choosePurpose: action,
       chooseSourceOfFund: action,
       chooseGateway: action,
@@ -195,6 +302,237 @@ export class PaymentInformationController implements Controller {
     );
   }
 
+  /** The screens of the road hand in the pages their processes open. */
+  usePages(pages: PaymentPages): void {
+    this._pages = pages;
+  }
+
+  setSubmitDataLoading(value: boolean): void {
+    this.isSubmitDataLoading = value;
+  }
+
+  /** Starts the payment road of the chosen gateway; an alias of no known road says so. */
+  onPaymentProcess(): void {
+    if (this.isSubmitDataLoading) return;
+    const process = paymentProcessOf(this.gatewayAlias);
+    if (!process) {
+      CustomSnackBar.error(gatewayNotSupported);
+      return;
+    }
+    void this[process]();
+  }
+
+  paypalSubmitDataProcess() {
+    return this._redirectProcess('paypal', (body) => this.api.paypalSubmitDataProcessApi(body));
+  }
+  flutterWaveSubmitDataProcess() {
+    return this._redirectProcess('flutterWave', (body) =>
+      this.api.flutterWaveSubmitDataProcessApi(body),
+    );
+  }
+  stripeSubmitDataProcess() {
+    return this._redirectProcess('stripe', (body) => this.api.stripSubmitDataProcessApi(body));
+  }
+  sslCommerzSubmitDataProcess() {
+    return this._redirectProcess('sslCommerz', (body) => this.api.sslSubmitDataProcessApi(body));
+  }
+  razorpaySubmitDataProcess() {
+    return this._redirectProcess('razorpay', (body) => this.api.razorPaySubmitDataProcessApi(body));
+  }
+  coinGateSubmitDataProcess() {
+    return this._redirectProcess('coinGate', (body) => this.api.coinGateSubmitDataProcessApi(body));
+  }
+  pagaditoSubmitDataProcess() {
+    return this._redirectProcess('pagadito', (body) => this.api.pagaditoSubmitDataProcessApi(body));
+  }
+
+  /**
+   * Asks the service for the gateway's page and opens it; the page's return to the service's
+   * success address opens the result screen. PayPal drops the coupon whatever happens, the
+   * others once their page is open.
+   */
+  private async _redirectProcess(
+    gateway: RedirectGateway,
+    call: (body: { identifier: string }) => Promise<{ data: { redirect_url: string } } | null>,
+  ): Promise<{ data: { redirect_url: string } } | undefined> {
+    if (this.isSubmitDataLoading) return this.gatewayModels[gateway];
+    const identifier = RemittanceIdentifier.required();
+    if (identifier === undefined) return this.gatewayModels[gateway];
+    this.setSubmitDataLoading(true);
+    try {
+      const model = await call({ identifier });
+      if (!model) {
+        log.error(`the ${gateway} payment was not prepared`);
+        return this.gatewayModels[gateway];
+      }
+      runInAction(() => {
+        this.gatewayModels[gateway] = model;
+        if (gateway === 'paypal') this.paypalRedirectUrl = model.data.redirect_url;
+      });
+      const url = model.data.redirect_url;
+      if (gateway === 'paypal' && url === '') return model;
+      if (!this._pages?.openWebPage(url, webPageTitles[gateway])) {
+        log.error(`refused to open the ${gateway} page ${url}`);
+        CustomSnackBar.error(gatewayAddressRefused);
+        return model;
+      }
+      if (gateway !== 'paypal') void LocalStorages.removeCouponValue();
+      return model;
+    } catch (error) {
+      log.error(`the ${gateway} payment failed: ${String(error)}`);
+      return this.gatewayModels[gateway];
+    } finally {
+      this.setSubmitDataLoading(false);
+      if (gateway === 'paypal') void LocalStorages.removeCouponValue();
+    }
+  }
+
+  /** Loads the manual gateway's report fields and opens the form; a field that cannot be built says so. */
+  async manualPaymentSubmitDataProcess(): Promise<ManualInputFieldsModel | undefined> {
+    if (this.isSubmitDataLoading) return this.manualPaymentModel;
+    runInAction(() => {
+      this.manualForm.clear();
+      this.pictures.clear();
+    });
+    this.setSubmitDataLoading(true);
+    try {
+      const alias = this.receiptPaymentStoredModel?.data.temporary_data.data.currency.alias ?? '';
+      const model = await this.api.manualInputFieldApiProcess(alias);
+      if (!model) {
+        log.error('the manual payment fields did not load');
+        return this.manualPaymentModel;
+      }
+      runInAction(() => (this.manualPaymentModel = model));
+      const failure = runInAction(() => this.manualForm.build(model.data.input_fields));
+      if (failure) {
+        log.error(failure);
+        CustomSnackBar.error(paymentFormNotAvailable);
+        return model;
+      }
+      void navigator.toNamed(Routes.sendRemittanceManualPaymentScreen);
+      return model;
+    } finally {
+      this.setSubmitDataLoading(false);
+    }
+  }
+
+  /** Sends the report with its proofs; the receipt opens when the service took it. */
+  async manualPaymentProcess(): Promise<RemittanceSendSuccessModel | undefined> {
+    if (this.isConfirmLoading) return this.manualPaymentConfirmModel;
+    const unpictured = this.manualForm.imageWidgets.find(
+      (field) =>
+        field.record.required === true && this.pictures.getImagePath(field.name) === undefined,
+    );
+    if (unpictured) {
+      CustomSnackBar.error(pictureMissing);
+      return this.manualPaymentConfirmModel;
+    }
+    const identifier = RemittanceIdentifier.required();
+    if (identifier === undefined) return this.manualPaymentConfirmModel;
+    runInAction(() => (this.isConfirmLoading = true));
+    try {
+      const texts = { identifier, ...this.manualForm.fieldTexts() };
+      const model = await this.api.manualPaymentConfirmApi(
+        texts,
+        this.pictures.fieldNames,
+        this.pictures.imagePaths,
+      );
+      if (!model) {
+        log.error('the manual payment was not taken');
+        return this.manualPaymentConfirmModel;
+      }
+      runInAction(() => (this.manualPaymentConfirmModel = model));
+      RemittanceIdentifier.clear();
+      this._pages?.openReceipt();
+      void LocalStorages.removeCouponValue();
+      return model;
+    } finally {
+      runInAction(() => (this.isConfirmLoading = false));
+    }
+  }
+
+  /** Saves the receipt of the manual payment; every outcome is told and ends the busy state. */
+  async downloadPDF(): Promise<void> {
+    const address = this.manualPaymentConfirmModel?.data.download_link;
+    if (this.isDownloadLoading || address === undefined) return;
+    runInAction(() => (this.isDownloadLoading = true));
+    try {
+      const result = await downloadReceipt({
+        address,
+        fileName: () => receiptFileName('receipt', Date.now()),
+      });
+      if (result.saved) CustomSnackBar.success(result.message);
+      else CustomSnackBar.error(result.message);
+    } finally {
+      runInAction(() => (this.isDownloadLoading = false));
+    }
+  }
+
+  /** Prepares the crypto payment: the address to pay to and the fields of its confirmation. */
+  async tatumProcess(): Promise<TatumGatewayModel | undefined> {
+    if (this.isSubmitDataLoading) return this.tatumGatewayModel;
+    runInAction(() => this.cryptoForm.clear());
+    const identifier = RemittanceIdentifier.required();
+    if (identifier === undefined) return this.tatumGatewayModel;
+    this.setSubmitDataLoading(true);
+    try {
+      const model = await this.api.tatumInsertApi({ identifier });
+      if (!model) {
+        log.error('the crypto payment was not prepared');
+        return this.tatumGatewayModel;
+      }
+      runInAction(() => {
+        this.tatumGatewayModel = model;
+        this.cryptoAddress = model.data.address_info.address;
+        this.isTatumConfirmed = false;
+      });
+      const failure = runInAction(() =>
+        this.cryptoForm.build(model.data.address_info.input_fields),
+      );
+      if (failure) {
+        log.error(failure);
+        CustomSnackBar.error(paymentFormNotAvailable);
+        return model;
+      }
+      void navigator.toNamed(Routes.tatumPaymentScreen);
+      return model;
+    } finally {
+      this.setSubmitDataLoading(false);
+    }
+  }
+
+  /** Sends the crypto payment's fields to the address the service named, once. */
+  async tatumConfirmProcess(): Promise<CommonSuccessModel | undefined> {
+    if (this.isTatumConfirmLoading) return this.addMoneyConfirm;
+    if (this.isTatumConfirmed) {
+      CustomSnackBar.error(alreadyConfirmed);
+      return this.addMoneyConfirm;
+    }
+    const submitUrl = this.tatumGatewayModel?.data.address_info.submit_url ?? '';
+    if (!isServiceAddress(submitUrl)) {
+      log.error(`refused to send the crypto details to ${submitUrl}`);
+      CustomSnackBar.error(submitAddressRefused);
+      return this.addMoneyConfirm;
+    }
+    runInAction(() => (this.isTatumConfirmLoading = true));
+    try {
+      const model = await this.api.tatumConfirmApiProcess(this.cryptoForm.fieldTexts(), submitUrl);
+      if (!model) {
+        log.error('the crypto payment was not confirmed');
+        return this.addMoneyConfirm;
+      }
+      runInAction(() => {
+        this.addMoneyConfirm = model;
+        this.isTatumConfirmed = true;
+      });
+      RemittanceIdentifier.clear();
+      this._pages?.openResult();
+      return model;
+    } finally {
+      runInAction(() => (this.isTatumConfirmLoading = false));
+    }
+  }
+
   /** The payment-information back button: the recipient and sender forms lock their country. */
   leaveByBackButton(): void {
     void LocalStorages.isCountryShow(true);
@@ -268,4 +606,13 @@ function fill(entries: readonly Entry[], names: readonly string[], ids: readonly
 function idOf(name: string, names: readonly string[], ids: readonly string[]): string {
   const index = names.indexOf(name);
   return index < 0 ? '' : (ids[index] ?? '');
+}
+
+/** True for an absolute address on the service's own origin, the only one the token goes to. */
+function isServiceAddress(address: string): boolean {
+  try {
+    return new URL(address).origin === new URL(EndPointExtensions.baseUrl).origin;
+  } catch {
+    return false;
+  }
 }

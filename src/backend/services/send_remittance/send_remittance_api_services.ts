@@ -4,9 +4,24 @@ import { GetTransactionTypeModel } from '#/backend/model/send_remittance/get_tra
 import { SendRemittanceGetRecipientModel } from '#/backend/model/send_remittance/send_remittance_get_recipient_model';
 import { ReceiptPaymentStoredModel } from '#/backend/model/send_remittance/receipt_payment_stored_model';
 import { SendingPurposeInfoModel } from '#/backend/model/send_remittance/sending_purpose_info_model';
+import {
+  CoinGateModel,
+  FlutterWaveModel,
+  PagaditoModel,
+  PaypalModel,
+  RazorPayModel,
+  SslcommerzModel,
+  StripeModel,
+  type AddressOnlyGatewayModel,
+  type RedirectGatewayModel,
+} from '#/backend/model/submit_data/redirect_gateway_models';
+import { ManualInputFieldsModel } from '#/backend/model/submit_data/manual_input_model';
+import { RemittanceSendSuccessModel } from '#/backend/model/send_remittance/remittance_send_success_model';
+import { TatumGatewayModel } from '#/backend/model/tatum/tatum_gateway_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
 import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod } from '#/backend/utils/api_method';
+import { ApiMethod, type FileRef } from '#/backend/utils/api_method';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 
 export interface SendRemittanceConfirmBody {
@@ -24,6 +39,26 @@ export interface ReceiptPaymentStoreBody {
   source: string;
   remark: string;
   payment_gateway: string;
+}
+
+export interface SubmitDataBody {
+  identifier: string;
+}
+
+/** The submit-data request of one redirecting gateway: its model, log name and banner. */
+function submitData<T>(
+  body: SubmitDataBody,
+  operation: string,
+  banner: string,
+  build: (json: unknown) => T,
+): Promise<T | null> {
+  return requestModel({
+    operation,
+    banner,
+    call: () => new ApiMethod(false).post(ApiEndpoint.submitDataUrl, { ...body }),
+    build,
+    missing: 'failure',
+  });
 }
 
 /** The requests of sending a remittance, all with the bearer headers. */
@@ -105,6 +140,128 @@ export class SendRemittanceApiServices {
       call: () => new ApiMethod(false).post(ApiEndpoint.receiptPaymentStoreURL, { ...body }),
       build: ReceiptPaymentStoredModel.fromJson,
       missing: 'failure',
+    });
+  }
+
+  paypalSubmitDataProcessApi(body: SubmitDataBody): Promise<RedirectGatewayModel | null> {
+    return submitData(
+      body,
+      'Paypal submit data process',
+      'Something went Wrong! in PaypalModel',
+      PaypalModel.fromJson,
+    );
+  }
+
+  flutterWaveSubmitDataProcessApi(body: SubmitDataBody): Promise<RedirectGatewayModel | null> {
+    return submitData(
+      body,
+      'Flutter wave submit data process',
+      'Something went Wrong!',
+      FlutterWaveModel.fromJson,
+    );
+  }
+
+  coinGateSubmitDataProcessApi(body: SubmitDataBody): Promise<RedirectGatewayModel | null> {
+    return submitData(
+      body,
+      'CoinGate submit data process',
+      'Something went Wrong!',
+      CoinGateModel.fromJson,
+    );
+  }
+
+  stripSubmitDataProcessApi(body: SubmitDataBody): Promise<RedirectGatewayModel | null> {
+    return submitData(
+      body,
+      'Stripe submit data process',
+      'Something went Wrong! in StripeModel',
+      StripeModel.fromJson,
+    );
+  }
+
+  razorPaySubmitDataProcessApi(body: SubmitDataBody): Promise<AddressOnlyGatewayModel | null> {
+    return submitData(
+      body,
+      'razor pay submit data process',
+      'Something went wrong!',
+      RazorPayModel.fromJson,
+    );
+  }
+
+  pagaditoSubmitDataProcessApi(body: SubmitDataBody): Promise<AddressOnlyGatewayModel | null> {
+    return submitData(
+      body,
+      'Pagadito pay submit data process',
+      'Something went wrong!',
+      PagaditoModel.fromJson,
+    );
+  }
+
+  sslSubmitDataProcessApi(body: SubmitDataBody): Promise<AddressOnlyGatewayModel | null> {
+    return submitData(
+      body,
+      'Sslcommerz submit data process',
+      'Something went Wrong! in SslcommerzModel',
+      SslcommerzModel.fromJson,
+    );
+  }
+
+  manualInputFieldApiProcess(alias: string): Promise<ManualInputFieldsModel | null> {
+    return requestModel({
+      operation: ' Get manual Input fields process',
+      banner: 'Something went Wrong! ',
+      call: () =>
+        new ApiMethod(true).get(
+          EndPointExtensions.addValue(`${ApiEndpoint.manualInputFields}?alias=`, alias),
+        ),
+      build: ManualInputFieldsModel.fromJson,
+    });
+  }
+
+  manualPaymentConfirmApi(
+    fields: Record<string, string>,
+    fieldNames: readonly string[],
+    files: readonly FileRef[],
+  ): Promise<RemittanceSendSuccessModel | null> {
+    return requestModel({
+      operation: 'manual payment confirm process api service',
+      banner: 'Something went Wrong!',
+      call: () =>
+        new ApiMethod(false).multipartMultiFile(
+          ApiEndpoint.manualSubmitUrl,
+          fields,
+          fieldNames,
+          files,
+        ),
+      build: RemittanceSendSuccessModel.fromJson,
+    });
+  }
+
+  tatumInsertApi(body: SubmitDataBody): Promise<TatumGatewayModel | null> {
+    return requestModel({
+      operation: 'tatum',
+      banner: 'Something went Wrong!',
+      call: () =>
+        new ApiMethod(false).post(ApiEndpoint.submitDataUrl, { ...body }, { duration: 15 }),
+      build: TatumGatewayModel.fromJson,
+    });
+  }
+
+  /** Shows the service's first success text. */
+  tatumConfirmApiProcess(
+    body: Record<string, string>,
+    submitUrl: string,
+  ): Promise<CommonSuccessModel | null> {
+    return requestModel({
+      operation: 'Tatum confirm  api service',
+      banner: null,
+      call: () => new ApiMethod(false).post(submitUrl, { ...body }),
+      build: (json) => {
+        const model = CommonSuccessModel.fromJson(json);
+        const [first] = model.message.success;
+        if (first !== undefined) CustomSnackBar.success(first);
+        return model;
+      },
     });
   }
 }
