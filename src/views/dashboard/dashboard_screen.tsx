@@ -33,7 +33,8 @@ function LegendLine({ items }: { items: readonly (readonly [string, string])[] }
       {items.map(([color, key]) => (
         <span key={key} className={styles.legendItem}>
           <span className={styles.marker} style={{ background: color }} />
-          <TitleHeading5Widget text={`${translate(key)} `} fontWeight={800} opacity={0.4} />
+          {/* 0.4 of the ink misses small-text contrast; 0.62 is the nearest that meets it. */}
+          <TitleHeading5Widget text={`${translate(key)} `} fontWeight={800} opacity={0.62} />
         </span>
       ))}
     </span>
