@@ -1,12 +1,59 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { baseAddressProblem } from './src/extensions/base_address_rule.ts';
 
+/**
+ * The entry (src/main.tsx) is small and imports the app's code once its start-up requests are
+ * out; index.html fetches that code and its styles alongside it, so nothing waits for the entry.
+ */
+function preloadAppStart(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app-start',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rollup.OutputChunk => item.type === 'chunk',
+        );
+        const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app_start.tsx'));
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (chunk: Rollup.OutputChunk | undefined) => {
+          if (!chunk || chunk.isEntry || scripts.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          for (const file of chunk.viteMetadata?.importedCss ?? []) styles.add(file);
+          for (const name of chunk.imports) {
+            const next = bundle[name];
+            if (next?.type === 'chunk') visit(next);
+          }
+        };
+        visit(app);
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: base + file },
+          injectTo: 'head',
+        });
+        return [
+          ...[...styles].map((file) => link('stylesheet', file)),
+          ...[...scripts].map((file) => link('modulepreload', file)),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  const demo = env.VITE_DEMO === 'true';
+  // VITE_DEMO set to 1 or true builds the demo (src/utils/build_mode.ts reads it the same way).
+  const demo = env.VITE_DEMO === '1' || env.VITE_DEMO === 'true';
   if (command === 'build' && !demo && !env.VITE_API_BASE_URL) {
     throw new Error(
       'VITE_API_BASE_URL is not set: a production build needs the service base address, ending in /agent-api (for example VITE_API_BASE_URL=https://example.com/agent-api npm run build).',
@@ -15,7 +62,7 @@ export default defineConfig(({ command, mode }) => {
   const problem = env.VITE_API_BASE_URL ? baseAddressProblem(env.VITE_API_BASE_URL) : undefined;
   if (command === 'build' && problem) throw new Error(`VITE_API_BASE_URL: ${problem}.`);
   return {
-    plugins: [react()],
+    plugins: [react(), preloadAppStart()],
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),
@@ -35,6 +82,8 @@ export default defineConfig(({ command, mode }) => {
       restoreMocks: true,
       // Long list views type letter by letter; a loaded machine must not fail them on time alone.
       testTimeout: 20_000,
+      // The set-up loads the code of every lazily loaded page once per file, which takes its time.
+      hookTimeout: 60_000,
     },
   };
 });

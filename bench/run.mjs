@@ -12,7 +12,9 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-bench');
 const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
 const cpuSlowdown = 4;
-const ports = { app: 4290, floor: 4291, demo: 4292 };
+const ports = { app: 4290, floor: 4291 };
+/** The stand-in's verified agent. */
+const agent = { email: 'nadia@agent.test', password: 'agent-pass-1' };
 const appBase = `http://127.0.0.1:${ports.app}`;
 /** How long the busy figure watches the splash after its picture has painted. */
 const splashWaitWindow = 1500;
@@ -25,17 +27,13 @@ async function buildAll() {
   process.env.VITE_API_BASE_URL = `${appBase}/agent-api`;
   process.env.VITE_DEMO = 'false';
   await build({ ...quiet, root, mode: 'production', build: { outDir: join(out, 'app') } });
-  // The demo build reaches the home shell through its test hook, for the tap figures.
-  delete process.env.VITE_API_BASE_URL;
-  delete process.env.VITE_DEMO;
-  await build({ ...quiet, root, mode: 'demo', build: { outDir: join(out, 'demo') } });
   await build({
     logLevel: 'warn',
     configFile: false,
     root: join(root, 'bench/floor'),
     base: '/',
     plugins: [react()],
-    build: { outDir: join(out, 'floor'), target: 'es2022' },
+    build: { outDir: join(out, 'floor'), emptyOutDir: true, target: 'es2022' },
   });
 }
 
@@ -120,36 +118,47 @@ async function gzipSize(folder, url) {
   return fileSizes.get(key);
 }
 
-/** One cold start of `url` in a fresh browser profile: bytes, paints and the waiting splash's busy time. */
-async function measureStart(browser, url, folder, seed) {
-  const { context, page, cdp } = await openPage(browser, seed);
-  await page.goto(url);
+async function paintsOf(page) {
   await page.waitForFunction(() => window.__bench.elements['splash-picture'] > 0, null, {
     timeout: 20_000,
   });
-  const before = await taskTime(cdp);
-  await page.waitForTimeout(splashWaitWindow);
-  const after = await taskTime(cdp);
-  const timings = await page.evaluate(() => ({
+  return page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     splash: window.__bench.elements['splash-picture'],
     resources: performance
       .getEntriesByType('resource')
       .map((entry) => ({ name: entry.name, start: entry.startTime })),
   }));
+}
+
+/**
+ * A first start of `url` in a fresh browser profile (bytes, paints, the waiting splash's busy
+ * time), then the next start in the same profile, with what the first one kept.
+ */
+async function measureStart(browser, url, folder) {
+  const { context, page, cdp } = await openPage(browser);
+  await page.goto(url);
+  const first = await paintsOf(page);
+  const before = await taskTime(cdp);
+  await page.waitForTimeout(splashWaitWindow);
+  const after = await taskTime(cdp);
   let firstScreenBytes = 0;
-  for (const resource of timings.resources) {
-    if (resource.start > timings.splash || !/\.(js|css)$/.test(new URL(resource.name).pathname)) {
+  for (const resource of first.resources) {
+    if (resource.start > first.splash || !/\.(js|css)$/.test(new URL(resource.name).pathname)) {
       continue;
     }
     firstScreenBytes += await gzipSize(folder, resource.name);
   }
+  await page.reload();
+  const next = await paintsOf(page);
   await context.close();
   return {
     firstScreenKiB: firstScreenBytes / 1024,
-    fcp: timings.fcp,
-    splash: timings.splash,
+    fcp: first.fcp,
+    splash: first.splash,
     busyPercent: (100 * (after.task - before.task)) / (after.at - before.at),
+    nextFcp: next.fcp,
+    nextSplash: next.splash,
   };
 }
 
@@ -161,14 +170,13 @@ async function tap(page, locator, ready) {
 
 /** The app's taps: drawer, settings from the drawer, back, a bottom tab, the theme. */
 async function measureAppTaps(browser) {
-  const { context, page } = await openPage(browser, {
-    tokenKey: 'bench-token',
-    isLoggedInKey: true,
-    isOnBoardDone: true,
-  });
-  await page.goto(`http://127.0.0.1:${ports.demo}/`);
-  await page.waitForFunction(() => 'appNavigator' in window);
-  await page.evaluate(() => void window.appNavigator.offAllNamed('/bottomNavBar'));
+  const { context, page } = await openPage(browser, { isOnBoardDoneKey: true });
+  await page.goto(`${appBase}/`);
+  // The stand-in's agent signs in through the form, as a person does.
+  const signIn = page.locator('[data-route="/signInScreen"]');
+  await signIn.locator('input[autocomplete="email"]').fill(agent.email, { timeout: 20_000 });
+  await signIn.locator('input[type="password"]').fill(agent.password);
+  await signIn.locator('button[type="submit"]').click();
   const shell = '[data-route="/bottomNavBar"]:not([hidden])';
   await page.locator(`${shell} nav[aria-label="Pages"]`).waitFor();
   // Idle time for what the shell fetches ahead.
@@ -199,10 +207,7 @@ async function measureAppTaps(browser) {
   result.tab = await tap(
     page,
     `${shell} nav[aria-label="Pages"] button >> nth=1`,
-    () =>
-      document
-        .querySelector('[data-route="/bottomNavBar"] main')
-        ?.textContent?.includes('Recipients') ?? false,
+    () => !!document.querySelector('[data-route="/bottomNavBar"] main [role="tab"]'),
   );
   await page.locator(`${shell} [aria-label="Open navigation menu"]`).tap();
   await page.waitForTimeout(400);
@@ -251,13 +256,12 @@ function printRow(label, unit, app, floor, digits = 0) {
 }
 
 async function main() {
-  console.log(`Building the app (production and demo) and the floor page...`);
+  console.log('Building the app and the floor page...');
   await buildAll();
   const handlers = await standInHandlers();
   const servers = [
     await serve({ port: ports.app, roots: [join(out, 'app'), join(root, 'public')], handlers }),
     await serve({ port: ports.floor, roots: [join(out, 'floor'), join(root, 'public')] }),
-    await serve({ port: ports.demo, roots: [join(out, 'demo')] }),
   ];
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -300,6 +304,18 @@ async function main() {
     'ms',
     pick(app.starts, 'splash'),
     pick(floor.starts, 'splash'),
+  );
+  printRow(
+    'first contentful paint, next start',
+    'ms',
+    pick(app.starts, 'nextFcp'),
+    pick(floor.starts, 'nextFcp'),
+  );
+  printRow(
+    'splash painted, next start',
+    'ms',
+    pick(app.starts, 'nextSplash'),
+    pick(floor.starts, 'nextSplash'),
   );
   printRow(
     'main thread busy, splash waiting',

@@ -1,63 +1,22 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
-import { InternetCheckDependencyInjection } from '#/backend/utils/network_check/internet_check_dependency_injection';
-import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
-import { AddressBar } from '#/core/address_bar';
-import { navigator } from '#/core/navigator';
-import { RootErrorBoundary } from '#/core/root_error_boundary';
-import { MyApp, openNavigator } from '#/my_app';
-import { appShellAdapter } from '#/platform/app_shell';
-import { RoutePageList } from '#/routes/route_page_list';
-import { Routes } from '#/routes/routes';
-import { Themes } from '#/utils/themes';
+import { sendLanguagesRequest, sendSettingsRequest } from '#/backend/services/start_requests';
+import { isDemoBuild } from '#/utils/build_mode';
 import '#/styles/global.css';
 
-async function startDemoService(): Promise<void> {
-  if (import.meta.env.VITE_DEMO !== 'true') return;
-  const { startDemoWorker } = await import('#mock/browser');
-  await startDemoWorker();
-  // Browser tests open gateway pages, whose payment flows are not built yet, through the demo build.
-  Object.assign(window, {
-    openWebPage: (url: string, title: string) =>
-      import('#/views/web_view/web_page_screen').then(({ WebPageScreen }) =>
-        navigator.to(() => <WebPageScreen url={url} title={title} />),
-      ),
-  });
-}
-
-/** A typed route name opens only for a signed-in agent, once start-up has left the splash. */
-function followAddressBar(): void {
-  new AddressBar(navigator, {
-    isRoute: (name) => RoutePageList.list.some((route) => route.name === name),
-    canOpen: () =>
-      LocalStorages.isLoggedIn() &&
-      !navigator.stack.some((entry) => entry.name === Routes.splashScreen),
-  }).start();
-}
-
-export async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root element');
-  await startDemoService();
-  const shell = appShellAdapter.current;
-  void shell.lockPortrait().catch(() => undefined);
-  void InternetCheckDependencyInjection.init();
-  void shell.transparentStatusBar().catch(() => undefined);
+/**
+ * Start-up: the languages and settings requests leave before the rest of the app's code runs
+ * (index.html preloads that code meanwhile); the app takes their answers over when it asks.
+ */
+async function main(): Promise<void> {
+  if (isDemoBuild) {
+    const { startDemoWorker } = await import('#mock/browser');
+    await startDemoWorker();
+  }
+  sendLanguagesRequest();
   await LocalStorages.open();
-  Themes.applyStored();
-  // The root's own whole-run controller: the settings request goes out before any other.
-  BasicSettingsController.register();
-  openNavigator();
-  if (shell.hasAddressBar) followAddressBar();
-  else shell.onBack(() => navigator.back());
-  createRoot(container).render(
-    <StrictMode>
-      <RootErrorBoundary>
-        <MyApp />
-      </RootErrorBoundary>
-    </StrictMode>,
-  );
+  sendSettingsRequest();
+  const { startApp } = await import('./app_start');
+  startApp();
 }
 
 void main();

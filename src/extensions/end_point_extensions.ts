@@ -1,8 +1,10 @@
+import { isDemoBuild } from '#/utils/build_mode';
+
 /** The service's base address; the demo build without one talks to its own origin. */
 function resolveBaseUrl(): string {
   const configured: string | undefined = import.meta.env.VITE_API_BASE_URL;
   if (configured) return configured;
-  if (import.meta.env.VITE_DEMO === 'true') return `${window.location.origin}/agent-api`;
+  if (isDemoBuild) return `${window.location.origin}/agent-api`;
   throw new Error('VITE_API_BASE_URL is not set');
 }
 

@@ -28,6 +28,8 @@ export const storageKeys = {
   rtl: 'RTL',
   selectedLanguage: 'selectedLanguage',
   isDarkMode: 'isDarkMode',
+  /** The last settings answer's picture addresses and brand colour, shown at once on the next start. */
+  keptSettings: 'keptSettingsKey',
 } as const;
 
 type StoredValue = string | number | boolean;

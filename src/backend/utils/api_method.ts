@@ -10,6 +10,7 @@ import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { parseServiceJson } from '#/backend/utils/service_json';
+import { basicHeaders, takeEarly } from './early_answers';
 import { Routes } from '#/routes/routes';
 
 /** The logger of the HTTP caller, shared by every API service. */
@@ -124,7 +125,8 @@ async function send(address: string, init: RequestInit, limitSeconds?: number): 
     let response: Response;
     let body: string;
     try {
-      response = await fetch(address, { ...init, signal: abort.signal });
+      const early = init.method === 'GET' ? takeEarly(address) : undefined;
+      response = await (early ?? fetch(address, { ...init, signal: abort.signal }));
       body = await response.text();
     } catch (error) {
       throw new TransportError(error);
@@ -255,8 +257,7 @@ export class ApiMethod {
 
   /** The basic set, or the bearer set with the stored token; uploads leave the content type to the form. */
   private headers(url: string, json: boolean): Record<string, string> {
-    const headers: Record<string, string> = { accept: 'application/json' };
-    if (json) headers['content-type'] = 'application/json';
+    const headers = basicHeaders(json);
     if (this.isBasic) return headers;
     const token = LocalStorages.getToken();
     if (!token) throw new Error('no stored token for a bearer request');

@@ -254,3 +254,42 @@ describe('the splash mark', () => {
     expect(controller.isSplashDone).toBe(false);
   });
 });
+
+describe('the settings kept for the next start', () => {
+  /** A new run: the whole-run controller made again over the same device store. */
+  function nextStart(): BasicSettingsController {
+    registry.clear();
+    CustomColor.setBrandColor(defaultPrimaryColor);
+    return BasicSettingsController.register();
+  }
+
+  it('shows the last answer at once and the fresh answer when it arrives', async () => {
+    serveSettings((settings) => {
+      settings.data.app_settings.agent.basic_settings.base_color = '#12A05C';
+    });
+    await loadedController();
+    serveSettings((settings) => {
+      settings.data.app_settings.agent.splash_screen.splash_screen_image = 'splash_new.svg';
+    }, 200);
+    const next = nextStart();
+    expect(next.isLoading).toBe(true);
+    expect(next.splashImage).toBe(`${origin}/demo/images/app/splash.svg`);
+    expect(next.appLogo).toBe(`${origin}/demo/images/logo/logo.svg`);
+    expect(CustomColor.primaryLightColor).toBe(0xff12a05c);
+    await vi.waitFor(() => expect(next.isLoading).toBe(false));
+    expect(next.splashImage).toBe(`${origin}/demo/images/app/splash_new.svg`);
+    expect(CustomColor.primaryLightColor).toBe(0xff6c3ce1);
+  });
+
+  it.each([
+    ['nothing kept', undefined],
+    ['a text that is not JSON', '{'],
+    ['a record missing the colour', JSON.stringify({ splashImage: 'x' })],
+  ])('starts from nothing with %s', async (_, kept) => {
+    if (kept !== undefined) await LocalStorages.write(storageKeys.keptSettings, kept);
+    server.use(mockEndpoint('get', settingsPath, { delay: 'infinite' }));
+    const controller = BasicSettingsController.register();
+    expect(controller.splashImage).toBe('');
+    expect(CustomColor.primaryLightColor).toBe(defaultPrimaryColor);
+  });
+});

@@ -4,6 +4,7 @@ import type {
   BasicSettingsInfoModel,
   OnboardScreen,
 } from '#/backend/model/basic_settings/basic_settings_info_model';
+import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import { BasicSettingsApiServices } from '#/backend/services/basic_settings/basic_settings_api_services';
 import { logger } from '#/backend/utils/logger';
 import { registry, type Controller } from '#/core/registry';
@@ -34,6 +35,26 @@ function addressPart(value: unknown): string | undefined {
 function pictureAddress(...parts: unknown[]): string {
   const texts = parts.map(addressPart);
   return texts.every((text) => text !== undefined) ? texts.join('') : '';
+}
+
+/** What the device keeps of the last settings answer, for the next start to show at once. */
+const keptKeys = ['baseUrl', 'splashImage', 'onboardImagePath', 'appLogo', 'appLogoDark'] as const;
+type Kept = Record<(typeof keptKeys)[number] | 'brandColor', string>;
+
+function readKept(): Kept | undefined {
+  const text = LocalStorages.read(storageKeys.keptSettings);
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return undefined;
+    const entries = Object.entries(value);
+    const all = [...keptKeys, 'brandColor'].every((key) =>
+      entries.some(([name, item]) => name === key && typeof item === 'string'),
+    );
+    return all ? (Object.fromEntries(entries) as Kept) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The application settings for the whole run: pictures, title and brand colour. */
@@ -78,6 +99,19 @@ export class BasicSettingsController implements Controller {
       setLoading: action,
       markSplashDone: action,
     });
+    this.showKept();
+  }
+
+  /** The last answer's pictures and colour until the fresh answer replaces them. */
+  private showKept(): void {
+    const kept = readKept();
+    if (!kept) return;
+    for (const key of keptKeys) this[key] = kept[key];
+    try {
+      CustomColor.setBrandColor(HexColor(kept.brandColor));
+    } catch (error) {
+      log.error('the kept brand colour is not a colour', error);
+    }
   }
 
   /** The whole-run instance: registered on first use, handed back afterwards. */
@@ -176,6 +210,15 @@ export class BasicSettingsController implements Controller {
     const darkLogo = pictureAddress(base, data.logo_image_path, '/', settings.site_logo_dark);
     this.appLogoDark = settings.site_logo === '' || darkLogo === '' ? this.appLogo : darkLogo;
     this._setInitialValue(settings);
+    const kept: Kept = {
+      baseUrl: this.baseUrl,
+      splashImage: this.splashImage,
+      onboardImagePath: this.onboardImagePath,
+      appLogo: this.appLogo,
+      appLogoDark: this.appLogoDark,
+      brandColor: String(settings.base_color),
+    };
+    void LocalStorages.write(storageKeys.keptSettings, JSON.stringify(kept));
   }
 
   /** The site name becomes the title and the brand colour both primary colours. */

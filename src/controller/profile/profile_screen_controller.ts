@@ -18,6 +18,14 @@ import { TextEditingController } from '#/widgets/inputs/text_editing_controller'
 
 const log = logger('ProfileScreenController');
 
+/** The last profile loaded in this run, with the token it was loaded with; kept for the whole run. */
+class LastProfile {
+  token: string | undefined;
+  model: ProfileInfoModel | undefined;
+}
+
+const lastProfile = () => registry.put(LastProfile, () => new LastProfile());
+
 /** The agent's profile: what the home shell, the drawer and the profile screen show, and its form. */
 export class ProfileScreenController implements Controller {
   readonly firstNameController = new TextEditingController();
@@ -82,6 +90,9 @@ export class ProfileScreenController implements Controller {
   }
 
   onInit(): void {
+    // A shell built again (back from settings) shows the agent's profile at once, then refreshes it.
+    const last = lastProfile();
+    if (last.model && last.token === LocalStorages.getToken()) this._setData(last.model);
     void this.getProfileInfoProcess();
   }
 
@@ -91,6 +102,7 @@ export class ProfileScreenController implements Controller {
     try {
       const model = await this.api.getProfileInfoProcessApi();
       if (model) {
+        Object.assign(lastProfile(), { token: LocalStorages.getToken(), model });
         this._setData(model);
       } else {
         log.error('profile info process ended without an answer');

@@ -41,6 +41,21 @@ describe('the home shell while the profile loads', () => {
     expect(registry.isRegistered(DashboardController)).toBe(true);
   });
 
+  it.each([
+    ['the same agent', 'token-1', false],
+    ['another agent', 'token-2', true],
+  ])(
+    'built again for %s shows the loaded profile at once: spinner %s',
+    async (_, token, spinner) => {
+      await openShell();
+      server.use(mockEndpoint('get', '/agent/profile', { delay: 'infinite' }));
+      await LocalStorages.saveToken(token);
+      move(() => navigator.offAllNamed(Routes.bottomNavBar));
+      expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+      expect(screen.queryByRole('navigation', { name: 'Pages' }) === null).toBe(spinner);
+    },
+  );
+
   it('shows the shell without data after a failed profile load', async () => {
     server.use(
       mockEndpoint('get', '/agent/profile', { status: 500, body: { message: { error: [] } } }),

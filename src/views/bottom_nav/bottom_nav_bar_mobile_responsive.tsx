@@ -10,7 +10,6 @@ import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { DrawerWidget } from '#/views/drawer/drawer_widget';
 import { BottomItemWidget } from '#/widgets/bottom_nav/bottom_item_widget';
 import { NotificationsIcon, SendMoneyIcon } from '#/widgets/bottom_nav/shell_icons';
@@ -107,16 +106,15 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
     return true;
   });
 
-  if (profile.isLoading) return <CustomLoadingAPI />;
+  if (profile.isLoading && !profile.profileInfoModel) return <CustomLoadingAPI />;
 
   const isWide = width > 500;
-  const isDark = themeState.mode === 'dark';
   const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
   const barHeight = Dimensions.heightSize * (isTablet ? 5.5 : 4.4);
   const notch = middleButtonSize / 2 + notchMargin;
 
   return (
-    <div className={styles.frame} style={{ background: isDark ? '#1f1f1f' : '#f2f8fd' }}>
+    <div className={styles.frame} style={{ background: 'var(--page-background)' }}>
       <header
         className={styles.appBar}
         style={{ height: appBarHeight, paddingLeft: isWide ? Dimensions.widthSize : 0 }}

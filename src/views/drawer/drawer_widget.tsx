@@ -12,7 +12,6 @@ import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
 import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
 import { kitColor, white } from '#/widgets/common/kit_color';
 import { assetUrl, CustomImageWidget } from '#/widgets/others/custom_image_widget';
@@ -124,8 +123,8 @@ export const DrawerWidget = observer(function DrawerWidget() {
       <div
         className={styles.content}
         style={{
-          background:
-            themeState.mode === 'dark' ? '#28292a' : cssColor(CustomColor.primaryLightColor),
+          // Dark mode's own colour comes from the style sheet, so a theme switch renders nothing.
+          '--drawer-light': cssColor(CustomColor.primaryLightColor),
         }}
       >
         {verticalSpace(Dimensions.heightSize * (tablet ? 2 : 1))}

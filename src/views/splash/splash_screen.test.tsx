@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockEndpoint } from '#mock/endpoint';
 import { server } from '#mock/node';
+import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import {
   BasicSettingsController,
   splashShowTime,
@@ -57,6 +58,26 @@ describe('the splash screen', () => {
     expect(progressBar()).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(splashShowTime));
     expect(progressBar()).not.toBeInTheDocument();
+  });
+
+  it('shows the picture kept from the last start while the fresh settings load', async () => {
+    await LocalStorages.write(
+      storageKeys.keptSettings,
+      JSON.stringify({
+        baseUrl: 'https://service.test',
+        splashImage: splashPicture,
+        onboardImagePath: 'https://service.test/demo/images/app/',
+        appLogo: '',
+        appLogoDark: '',
+        brandColor: '#6C3CE1',
+      }),
+    );
+    server.use(mockEndpoint('get', '/app-settings', { delay: 'infinite' }));
+    registry.put(LanguageController, () => new LanguageController());
+    BasicSettingsController.register();
+    openSplash();
+    expect(picture()).toHaveAttribute('src', splashPicture);
+    expect(loadingView()).not.toBeInTheDocument();
   });
 
   it('keeps an empty picture area and the bar after failed settings', async () => {

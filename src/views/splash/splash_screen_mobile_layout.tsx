@@ -10,7 +10,8 @@ import styles from './splash_screen_mobile_layout.module.css';
 export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayout() {
   const [settings] = useState(() => BasicSettingsController.register());
   const language = useLanguageController();
-  if (settings.isLoading) {
+  // Pictures kept from the last start show at once; the loading view only on a first start.
+  if (settings.isLoading && !settings.splashImage) {
     return (
       <main className={styles.page}>
         <CustomLoadingAPI />

@@ -3,8 +3,7 @@ import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
 import { useController } from '#/core/route_context';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { kitColor, white } from '#/widgets/common/kit_color';
+import { kitColor } from '#/widgets/common/kit_color';
 import { useLanguageController } from '#/widgets/common/use_language_controller';
 import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
 import styles from './bottom_item_widget.module.css';
@@ -16,11 +15,6 @@ export interface BottomItemWidgetProps {
   label: string;
   /** The page it selects. */
   index: number;
-}
-
-function iconColor(selected: boolean): string {
-  if (themeState.mode === 'dark') return kitColor(white, selected ? 1 : 0.5);
-  return kitColor(selected ? CustomColor.primaryLightColor : 0xffbdbdbd);
 }
 
 /** One item of the bottom bar: a picture over its caption, coloured when its page shows. */
@@ -36,10 +30,16 @@ export const BottomItemWidget = observer(function BottomItemWidget({
     <button
       type="button"
       className={styles.item}
+      style={{ '--item-selected': kitColor(CustomColor.primaryLightColor) }}
       aria-current={selected ? 'page' : undefined}
       onClick={() => controller.select(index)}
     >
-      <CustomImageWidget path={iconPath} width={20} height={20} color={iconColor(selected)} />
+      <CustomImageWidget
+        path={iconPath}
+        width={20}
+        height={20}
+        color={selected ? 'var(--item-icon-on)' : 'var(--item-icon-off)'}
+      />
       <span
         className={styles.caption}
         style={{

@@ -14,9 +14,12 @@ export function kitColor(color: KitColor, opacity?: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;
 }
 
-/** The kit's texts and icons: white in dark mode, 0xFF1D1D1D in light mode. */
+/**
+ * The kit's texts and icons: white in dark mode, 0xFF1D1D1D in light mode, through the theme's
+ * custom property, so that a theme switch restyles without rendering anything.
+ */
 export function modeColor(opacity?: number): string {
-  return cssColor(themeState.mode === 'dark' ? white : ink, opacity);
+  return kitColor('var(--kit-text)', opacity);
 }
 
 /** The theme's error colour: the inputs' refused look and message. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { headingTextStyle, type HeadingLevel } from '#/utils/custom_style';
-import { themeState } from '#/utils/themes';
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
 import { kitColor, type KitColor } from '../common/kit_color';
 import {
@@ -49,10 +48,11 @@ export const HeadingLabel = observer(function HeadingLabel({
   const classes = className ? `${styles.label} ${className}` : styles.label;
   if (language.isLoading) return <span className={classes} id={id} />;
   const style: CSSProperties = {
-    ...headingTextStyle(level, themeState.mode),
+    ...headingTextStyle(level, 'light'),
     ...(fontSize !== undefined && { fontSize }),
     ...(fontWeight !== undefined && { fontWeight }),
-    ...(color !== undefined && { color: kitColor(color) }),
+    // The theme's text colour through CSS: a theme switch renders no label again.
+    color: color !== undefined ? kitColor(color) : 'var(--kit-text)',
     ...textLayoutStyle(maxLines, textOverflow, textAlign),
     ...edgeInsetsStyle(padding),
     ...(opacity !== 1 && { opacity }),

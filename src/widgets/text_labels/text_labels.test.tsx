@@ -56,12 +56,13 @@ describe('translation', () => {
 });
 
 describe('style', () => {
-  it('switches the base colour with dark mode and lets the given values replace the base', () => {
+  it('takes the base colour from the theme in CSS and lets the given values replace the base', () => {
     givenLanguages();
     const { rerender } = render(<TitleHeading2Widget text="plain" />);
-    expect(screen.getByText('plain')).toHaveStyle({ color: 'rgba(29, 29, 29, 1)' });
+    // global.css holds the light and dark values: a theme switch renders no label again.
+    expect(screen.getByText('plain').style.color).toBe('var(--kit-text)');
     act(() => themeState.setMode('dark'));
-    expect(screen.getByText('plain')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
+    expect(screen.getByText('plain').style.color).toBe('var(--kit-text)');
     rerender(
       <TitleHeading2Widget text="plain" color={0xff00b4db} fontSize={30} fontWeight={800} />,
     );

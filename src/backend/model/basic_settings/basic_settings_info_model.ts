@@ -1,91 +1,111 @@
 import * as z from 'zod/mini';
-import { anyValue, dateTime } from '#/backend/model/common/json_rules';
+import { anyValue, dateTime, lazySchema } from '#/backend/model/common/json_rules';
 
 /** A text that the service may leave out or send as null; "" then. */
-const textOrEmpty = z.pipe(
-  z.nullish(z.string()),
-  z.transform((text) => text ?? ''),
+const textOrEmpty = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((text) => text ?? ''),
+  ),
 );
 
-const splashScreenSchema = z.object({
-  id: z.int(),
-  splash_screen_image: textOrEmpty,
-  version: textOrEmpty,
-});
+const splashScreenSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    splash_screen_image: textOrEmpty(),
+    version: textOrEmpty(),
+  }),
+);
 
-const onboardScreenSchema = z.object({
-  id: z.int(),
-  title: anyValue,
-  sub_title: anyValue,
-  image: anyValue,
-  status: z.int(),
-});
+const onboardScreenSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    title: anyValue,
+    sub_title: anyValue,
+    image: anyValue,
+    status: z.int(),
+  }),
+);
 
-const appImagePathSchema = z.object({
-  base_url: anyValue,
-  path_location: anyValue,
-  default_image: anyValue,
-});
+const appImagePathSchema = lazySchema(() =>
+  z.object({
+    base_url: anyValue,
+    path_location: anyValue,
+    default_image: anyValue,
+  }),
+);
 
-const webLinkSchema = z.object({ name: anyValue, link: anyValue });
+const webLinkSchema = lazySchema(() => z.object({ name: anyValue, link: anyValue }));
 
-const agentBasicSettingsSchema = z.object({
-  site_name: anyValue,
-  site_title: anyValue,
-  base_color: anyValue,
-  site_logo: anyValue,
-  site_logo_dark: anyValue,
-  site_fav_dark: anyValue,
-  site_fav: anyValue,
-  timezone: anyValue,
-});
+const agentBasicSettingsSchema = lazySchema(() =>
+  z.object({
+    site_name: anyValue,
+    site_title: anyValue,
+    base_color: anyValue,
+    site_logo: anyValue,
+    site_logo_dark: anyValue,
+    site_fav_dark: anyValue,
+    site_fav: anyValue,
+    timezone: anyValue,
+  }),
+);
 
-const userBasicSettingsSchema = z.object({
-  id: z.int(),
-  site_name: anyValue,
-  base_color: anyValue,
-  site_logo_dark: anyValue,
-  site_logo: anyValue,
-  site_fav_dark: anyValue,
-  site_fav: anyValue,
-  email_verification: z.boolean(),
-  created_at: dateTime,
-});
+const userBasicSettingsSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    site_name: anyValue,
+    base_color: anyValue,
+    site_logo_dark: anyValue,
+    site_logo: anyValue,
+    site_fav_dark: anyValue,
+    site_fav: anyValue,
+    email_verification: z.boolean(),
+    created_at: dateTime,
+  }),
+);
 
-const agentSchema = z.object({
-  splash_screen: splashScreenSchema,
-  onboard_screen: z.array(onboardScreenSchema),
-  basic_settings: agentBasicSettingsSchema,
-});
+const agentSchema = lazySchema(() =>
+  z.object({
+    splash_screen: splashScreenSchema(),
+    onboard_screen: z.array(onboardScreenSchema()),
+    basic_settings: agentBasicSettingsSchema(),
+  }),
+);
 
-const userSchema = z.object({
-  splash_screen: splashScreenSchema,
-  onboard_screen: z.array(onboardScreenSchema),
-  basic_settings: userBasicSettingsSchema,
-  web_links: z.array(webLinkSchema),
-  basic_seetings_image_paths: appImagePathSchema,
-  app_image_path: appImagePathSchema,
-});
+const userSchema = lazySchema(() =>
+  z.object({
+    splash_screen: splashScreenSchema(),
+    onboard_screen: z.array(onboardScreenSchema()),
+    basic_settings: userBasicSettingsSchema(),
+    web_links: z.array(webLinkSchema()),
+    basic_seetings_image_paths: appImagePathSchema(),
+    app_image_path: appImagePathSchema(),
+  }),
+);
 
-const dataSchema = z.object({
-  base_url: anyValue,
-  email_verification: anyValue,
-  agree_policy: anyValue,
-  kyc_verification: anyValue,
-  default_image: anyValue,
-  screen_image_path: anyValue,
-  logo_image_path: anyValue,
-  app_settings: z.object({ user: userSchema, agent: agentSchema }),
-});
+const dataSchema = lazySchema(() =>
+  z.object({
+    base_url: anyValue,
+    email_verification: anyValue,
+    agree_policy: anyValue,
+    kyc_verification: anyValue,
+    default_image: anyValue,
+    screen_image_path: anyValue,
+    logo_image_path: anyValue,
+    app_settings: z.object({ user: userSchema(), agent: agentSchema() }),
+  }),
+);
 
-export const basicSettingsInfoSchema = z.object({
-  message: z.object({ success: z.array(z.string()) }),
-  type: z.string(),
-  data: dataSchema,
-});
+export const basicSettingsInfoSchema = lazySchema(() =>
+  z.object({
+    message: z.object({ success: z.array(z.string()) }),
+    type: z.string(),
+    data: dataSchema(),
+  }),
+);
 
 /** The application settings of `/app-settings`. */
-export type BasicSettingsInfoModel = z.infer<typeof basicSettingsInfoSchema>;
+export type BasicSettingsInfoModel = z.infer<ReturnType<typeof basicSettingsInfoSchema>>;
 export type Data = BasicSettingsInfoModel['data'];
 export type AppSettings = Data['app_settings'];
 export type Agent = AppSettings['agent'];
@@ -102,7 +122,7 @@ const onboardScreenToJson = (record: OnboardScreen) => ({ ...record });
 const appImagePathToJson = (record: AppImagePath) => ({ ...record });
 
 export const BasicSettingsInfoModel = {
-  fromJson: (json: unknown): BasicSettingsInfoModel => basicSettingsInfoSchema.parse(json),
+  fromJson: (json: unknown): BasicSettingsInfoModel => basicSettingsInfoSchema().parse(json),
   toJson: (model: BasicSettingsInfoModel) => {
     const { user, agent } = model.data.app_settings;
     return {

@@ -4,7 +4,7 @@ import { Language, languagesAnswerSchema } from './language_model';
 
 describe('Language', () => {
   it('reads every demo language and writes the same five keys back', () => {
-    const list = languagesAnswerSchema.parse(languages).data.languages;
+    const list = languagesAnswerSchema().parse(languages).data.languages;
     expect(list.map((language) => Language.toJson(language))).toEqual(languages.data.languages);
     expect(list.find((language) => language.dir === 'rtl')?.code).toBe('ar');
   });

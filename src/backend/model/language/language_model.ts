@@ -1,18 +1,21 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '#/backend/model/common/json_rules';
 
-export const languageSchema = z.object({
-  name: z.string(),
-  code: z.string(),
-  dir: z.string(),
-  status: z.boolean(),
-  translate_key_values: z.record(z.string(), z.string()),
-});
+export const languageSchema = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    code: z.string(),
+    dir: z.string(),
+    status: z.boolean(),
+    translate_key_values: z.record(z.string(), z.string()),
+  }),
+);
 
 /** One language of the service: its texts by translation key. */
-export type Language = z.infer<typeof languageSchema>;
+export type Language = z.infer<ReturnType<typeof languageSchema>>;
 
 export const Language = {
-  fromJson: (json: unknown): Language => languageSchema.parse(json),
+  fromJson: (json: unknown): Language => languageSchema().parse(json),
   toJson: (language: Language) => ({
     name: language.name,
     code: language.code,
@@ -23,6 +26,8 @@ export const Language = {
 };
 
 /** The languages answer: only "data"."languages" is read. */
-export const languagesAnswerSchema = z.object({
-  data: z.object({ languages: z.array(languageSchema) }),
-});
+export const languagesAnswerSchema = lazySchema(() =>
+  z.object({
+    data: z.object({ languages: z.array(languageSchema()) }),
+  }),
+);

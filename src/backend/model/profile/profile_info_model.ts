@@ -1,66 +1,76 @@
 import * as z from 'zod/mini';
-import { anyValue, dateTime } from '#/backend/model/common/json_rules';
+import { anyValue, dateTime, lazySchema } from '#/backend/model/common/json_rules';
 
 /** The picture's file name: "" when the service leaves it out or sends null. */
-const imageName = z.pipe(
-  z.optional(z.unknown()),
-  z.transform((value) => (value === undefined || value === null ? '' : value)),
+const imageName = lazySchema(() =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((value) => (value === undefined || value === null ? '' : value)),
+  ),
 );
 
-const messageSchema = z.object({ success: z.array(z.string()) });
+const messageSchema = lazySchema(() => z.object({ success: z.array(z.string()) }));
 
-const addressSchema = z.object({
-  country: anyValue,
-  city: anyValue,
-  zip: anyValue,
-  state: anyValue,
-  address: anyValue,
-});
+const addressSchema = lazySchema(() =>
+  z.object({
+    country: anyValue,
+    city: anyValue,
+    zip: anyValue,
+    state: anyValue,
+    address: anyValue,
+  }),
+);
 
-const agentSchema = z.object({
-  id: z.int(),
-  firstname: anyValue,
-  lastname: anyValue,
-  username: anyValue,
-  store_name: anyValue,
-  email: anyValue,
-  mobile_code: anyValue,
-  mobile: anyValue,
-  full_mobile: anyValue,
-  refferal_user_id: anyValue,
-  image: imageName,
-  status: z.int(),
-  address: addressSchema,
-  email_verified: z.int(),
-  sms_verified: z.int(),
-  kyc_verified: z.int(),
-  ver_code: anyValue,
-  ver_code_send_at: anyValue,
-  two_factor_verified: z.int(),
-  two_factor_status: z.int(),
-  two_factor_secret: anyValue,
-  email_verified_at: anyValue,
-  created_at: dateTime,
-  updated_at: dateTime,
-  fullname: anyValue,
-  agentImage: anyValue,
-});
+const agentSchema = lazySchema(() =>
+  z.object({
+    id: z.int(),
+    firstname: anyValue,
+    lastname: anyValue,
+    username: anyValue,
+    store_name: anyValue,
+    email: anyValue,
+    mobile_code: anyValue,
+    mobile: anyValue,
+    full_mobile: anyValue,
+    refferal_user_id: anyValue,
+    image: imageName(),
+    status: z.int(),
+    address: addressSchema(),
+    email_verified: z.int(),
+    sms_verified: z.int(),
+    kyc_verified: z.int(),
+    ver_code: anyValue,
+    ver_code_send_at: anyValue,
+    two_factor_verified: z.int(),
+    two_factor_status: z.int(),
+    two_factor_secret: anyValue,
+    email_verified_at: anyValue,
+    created_at: dateTime,
+    updated_at: dateTime,
+    fullname: anyValue,
+    agentImage: anyValue,
+  }),
+);
 
-const datumSchema = z.object({
-  base_url: anyValue,
-  default_image: anyValue,
-  image_path: anyValue,
-  agent: agentSchema,
-});
+const datumSchema = lazySchema(() =>
+  z.object({
+    base_url: anyValue,
+    default_image: anyValue,
+    image_path: anyValue,
+    agent: agentSchema(),
+  }),
+);
 
-export const profileInfoSchema = z.object({
-  message: messageSchema,
-  data: z.array(datumSchema),
-  type: z.string(),
-});
+export const profileInfoSchema = lazySchema(() =>
+  z.object({
+    message: messageSchema(),
+    data: z.array(datumSchema()),
+    type: z.string(),
+  }),
+);
 
 /** The agent's own record, as "/agent/profile" answers it. */
-export type ProfileInfoModel = z.infer<typeof profileInfoSchema>;
+export type ProfileInfoModel = z.infer<ReturnType<typeof profileInfoSchema>>;
 export type Message = ProfileInfoModel['message'];
 export type Datum = ProfileInfoModel['data'][number];
 export type Agent = Datum['agent'];
@@ -111,7 +121,7 @@ const datumToJson = (datum: Datum) => ({
 });
 
 export const ProfileInfoModel = {
-  fromJson: (json: unknown): ProfileInfoModel => profileInfoSchema.parse(json),
+  fromJson: (json: unknown): ProfileInfoModel => profileInfoSchema().parse(json),
   toJson: (model: ProfileInfoModel) => ({
     message: { success: [...model.message.success] },
     data: model.data.map(datumToJson),

@@ -1,5 +1,6 @@
 import { languagesAnswerSchema, type Language } from '#/backend/model/language/language_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
+import { takeEarly } from '#/backend/utils/early_answers';
 
 export const languageLoadFailure = 'Failed to load language data';
 
@@ -35,9 +36,10 @@ export class LanguageService {
   }
 
   private async request(signal: AbortSignal): Promise<Language[]> {
-    const response = await fetch(ApiEndpoint.languagesURL, { signal });
+    const response = await (takeEarly(ApiEndpoint.languagesURL) ??
+      fetch(ApiEndpoint.languagesURL, { signal }));
     if (response.status !== 200) throw new LanguageAnswerError(response.status);
     const body: unknown = await response.json();
-    return languagesAnswerSchema.parse(body).data.languages;
+    return languagesAnswerSchema().parse(body).data.languages;
   }
 }

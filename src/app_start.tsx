@@ -1,0 +1,58 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { InternetCheckDependencyInjection } from '#/backend/utils/network_check/internet_check_dependency_injection';
+import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
+import { AddressBar } from '#/core/address_bar';
+import { navigator } from '#/core/navigator';
+import { RootErrorBoundary } from '#/core/root_error_boundary';
+import { MyApp, openNavigator } from '#/my_app';
+import { appShellAdapter } from '#/platform/app_shell';
+import { RoutePageList } from '#/routes/route_page_list';
+import { Routes } from '#/routes/routes';
+import { isDemoBuild } from '#/utils/build_mode';
+import { Themes } from '#/utils/themes';
+
+/** Browser tests open gateway pages, whose payment flows are not built yet, through the demo build. */
+function offerDemoHooks(): void {
+  Object.assign(window, {
+    openWebPage: (url: string, title: string) =>
+      import('#/views/web_view/web_page_screen').then(({ WebPageScreen }) =>
+        navigator.to(() => <WebPageScreen url={url} title={title} />),
+      ),
+  });
+}
+
+/** A typed route name opens only for a signed-in agent, once start-up has left the splash. */
+function followAddressBar(): void {
+  new AddressBar(navigator, {
+    isRoute: (name) => RoutePageList.list.some((route) => route.name === name),
+    canOpen: () =>
+      LocalStorages.isLoggedIn() &&
+      !navigator.stack.some((entry) => entry.name === Routes.splashScreen),
+  }).start();
+}
+
+/** The app itself, once main.tsx has sent the start-up requests and opened the device store. */
+export function startApp(): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  if (isDemoBuild) offerDemoHooks();
+  const shell = appShellAdapter.current;
+  void shell.lockPortrait().catch(() => undefined);
+  void InternetCheckDependencyInjection.init();
+  void shell.transparentStatusBar().catch(() => undefined);
+  Themes.applyStored();
+  // The root's own whole-run controller: it takes over the settings request sent at start-up.
+  BasicSettingsController.register();
+  openNavigator();
+  if (shell.hasAddressBar) followAddressBar();
+  else shell.onBack(() => navigator.back());
+  createRoot(container).render(
+    <StrictMode>
+      <RootErrorBoundary>
+        <MyApp />
+      </RootErrorBoundary>
+    </StrictMode>,
+  );
+}
