@@ -8,6 +8,7 @@ import { moneyInHandlers } from './money_in/handlers';
 import { moneyOutHandlers } from './money_out/handlers';
 import { passwordHandlers } from './password/handlers';
 import { profileHandlers } from './profile/handlers';
+import { registrationHandlers } from './registration/handlers';
 import { recipientHandlers } from './recipients/handlers';
 import { recordHandlers } from './records/handlers';
 import { senderHandlers } from './senders/handlers';
@@ -28,6 +29,7 @@ export const handlers: HttpHandler[] = [
   ...senderHandlers,
   ...kycHandlers,
   ...passwordHandlers,
+  ...registrationHandlers,
   ...sendRemittanceHandlers,
   ...paidRemittanceHandlers,
 ];

@@ -22,7 +22,8 @@ export interface OverlayHandle<R = unknown> {
   isOpen(): boolean;
 }
 
-export type OverlayKind = 'dialog' | 'sheet';
+/** A menu is drawn by its own button; its entry only holds its place in the order back closes things. */
+export type OverlayKind = 'dialog' | 'sheet' | 'menu';
 
 export interface OverlayOptions {
   kind?: OverlayKind;

@@ -69,6 +69,7 @@ const Entry = observer(function Entry({ entry }: { entry: OverlayEntry }) {
       </div>
     );
   }
+  if (entry.kind === 'menu') return entry.render(entry.handle);
   const isSheet = entry.kind === 'sheet';
   return (
     <div

@@ -1,9 +1,7 @@
 import { SplashBinding } from '#/bindings/splash_binding';
-import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
 import { StatementController } from '#/controller/statement/statement_controller';
 import type { RouteDefinition } from '#/core/navigator';
-import { LanguageController } from '#/languages/language_controller';
 import { SplashScreen } from '#/views/splash/splash_screen';
 import { lazyPage, lazyView } from './lazy_page';
 import { Routes } from './routes';
@@ -72,12 +70,28 @@ function build(): RouteDefinition[] {
         ),
       ),
     },
-    pending(Routes.checkUserExistScreen, 'Register', [
-      BeforeRegisterController,
-      LanguageController,
-    ]),
-    pending(Routes.signUpScreen, 'Sign up'),
-    pending(Routes.signUpOtpVerificationScreen, 'E-mail verification'),
+    {
+      name: Routes.checkUserExistScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/registration/check_user_exist_screen').then(
+          (m) => m.CheckUserExistScreen,
+        ),
+      ),
+    },
+    {
+      name: Routes.signUpScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/registration/sign_up_screen').then((m) => m.SignUpScreen),
+      ),
+    },
+    {
+      name: Routes.signUpOtpVerificationScreen,
+      page: lazyPage(() =>
+        import('#/views/auth/registration/sign_up_otp_verification_screen').then(
+          (m) => m.SignUpOtpVerificationScreen,
+        ),
+      ),
+    },
     {
       name: Routes.profileScreen,
       page: lazyPage(() => import('#/views/profile/profile_screen').then((m) => m.ProfileScreen)),

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { ErrorResponse } from '#/backend/model/common/error_response';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
@@ -10,6 +9,7 @@ import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { parseServiceJson } from '#/backend/utils/service_json';
+import { readLocalFile, type FileRef } from '#/platform/local_file';
 import { basicHeaders, takeEarly } from './early_answers';
 import { Routes } from '#/routes/routes';
 
@@ -19,8 +19,7 @@ export const log = logger('ApiMethod');
 /** A decoded answer: a JSON object. */
 export type JsonObject = Record<string, unknown>;
 
-/** A picked file: a local path on Android, a `File` in the browser. */
-export type FileRef = string | File;
+export type { FileRef } from '#/platform/local_file';
 
 export interface GetOptions {
   /** Logs the answer's body (development builds only). */
@@ -100,19 +99,6 @@ function redactAddress(address: string): string {
 }
 
 const serviceOrigin = (): string => new URL(EndPointExtensions.baseUrl).origin;
-
-function lastSegment(path: string): string {
-  return path.split(/[\\/]/).filter(Boolean).at(-1) ?? path;
-}
-
-/** A path is read through the web view's file address, so its part carries its name and length. */
-async function readFile(file: FileRef): Promise<File> {
-  if (typeof file !== 'string') return file;
-  const response = await fetch(new URL(Capacitor.convertFileSrc(file), window.location.href));
-  if (!response.ok) throw new Error(`file ${file} cannot be read (status ${response.status})`);
-  const blob = await response.blob();
-  return new File([blob], lastSegment(file), { type: blob.type });
-}
 
 interface Answer {
   status: number;
@@ -281,7 +267,7 @@ export class ApiMethod {
     for (const [index, name] of names.entries()) {
       const ref = files[index];
       if (ref === undefined) continue;
-      const file = await readFile(ref);
+      const file = await readLocalFile(ref);
       form.append(name, file, file.name);
     }
     return form;

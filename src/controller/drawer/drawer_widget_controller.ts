@@ -1,24 +1,21 @@
-import { action, makeObservable, observable } from 'mobx';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import type { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { logger } from '#/backend/utils/logger';
 import { navigator } from '#/core/navigator';
 import { Routes } from '#/routes/routes';
 import { AuthApiServices } from '#/backend/services/auth/auth_api_services';
+import { RequestStep } from '#/controller/request_step';
 
 const log = logger('DrawerWidgetController');
 
 /** The drawer's destinations and the sign-out. */
 export class DrawerWidgetController {
-  isLoading = false;
+  private readonly _signOutStep = new RequestStep<CommonSuccessModel>('Sign out');
 
-  private _signOutModel: CommonSuccessModel | undefined;
+  constructor(private readonly api = new AuthApiServices()) {}
 
-  constructor(private readonly api = new AuthApiServices()) {
-    makeObservable<DrawerWidgetController, 'setLoading'>(this, {
-      isLoading: observable,
-      setLoading: action,
-    });
+  get isLoading(): boolean {
+    return this._signOutStep.isLoading;
   }
 
   goSavedRecipientsScreen() {
@@ -50,24 +47,19 @@ export class DrawerWidgetController {
    * service did not confirm must not leave the agent signed in on this phone.
    */
   async signOutProcess(): Promise<CommonSuccessModel | undefined> {
-    if (this.isLoading) return undefined;
-    this.setLoading(true);
-    try {
-      const model = await this.api.signOutAPiProcess();
-      if (model) {
-        this._signOutModel = model;
-      } else {
-        log.error('the service did not confirm the logout; the session ends on the device anyway');
-      }
-      this._whenSignOutCompleted();
-    } finally {
-      this.setLoading(false);
+    if (this._signOutStep.isLoading) return undefined;
+    let confirmed = false;
+    const model = await this._signOutStep.run(
+      () => this.api.signOutAPiProcess(),
+      () => {
+        confirmed = true;
+      },
+    );
+    if (!confirmed) {
+      log.error('the service did not confirm the logout; the session ends on the device anyway');
     }
-    return this._signOutModel;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+    this._whenSignOutCompleted();
+    return model;
   }
 
   private _whenSignOutCompleted(): void {

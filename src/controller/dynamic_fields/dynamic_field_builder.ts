@@ -7,9 +7,9 @@ import { TextEditingController } from '#/widgets/inputs/text_editing_controller'
  * them where it uses them.
  */
 export interface DynamicFieldRecord {
-  readonly type: unknown;
-  readonly label: unknown;
-  readonly name: unknown;
+  readonly type?: unknown;
+  readonly label?: unknown;
+  readonly name?: unknown;
   readonly required?: boolean;
   readonly validation: {
     readonly max?: unknown;

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { overlay } from '#/core/overlay';
 import styles from './dropdown_menu_button.module.css';
 
 export interface DropdownMenuLook {
@@ -75,7 +76,11 @@ function place(button: HTMLElement, look: DropdownMenuLook): Placement {
   return { direction, style: { ...vertical, ...start, width } };
 }
 
-/** A closed button that opens a menu of `items` above the page; choosing one closes it. */
+/**
+ * A closed button that opens a menu of `items` above the page; choosing one closes it. The menu
+ * follows its items while open, so it is drawn here; its overlay entry stands for it in the
+ * order back closes things.
+ */
 export function DropdownMenuButton<T>({
   items,
   itemKey,
@@ -106,6 +111,14 @@ export function DropdownMenuButton<T>({
     const first = menuRef.current?.querySelector<HTMLElement>('[role="option"]');
     first?.focus({ preventScroll: true });
   }, [open]);
+
+  // The open menu holds an overlay entry, so that back closes the menu before the page.
+  useEffect(() => {
+    if (!open) return;
+    const entry = overlay.open(() => null, { kind: 'menu', label: ariaLabel });
+    void entry.closed.then(() => setPlacement(null));
+    return () => entry.close();
+  }, [open, ariaLabel]);
 
   useEffect(() => {
     if (!open) return;

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -91,10 +91,12 @@ describe('UpdateKycImageWidget', () => {
     const store = new PictureStore();
     store.updateImageData('front', front);
     twoBoxes(store);
+    // The sheet closes at each tap; the pick answers after it.
     await userEvent.click(screen.getByRole('button', { name: 'Front' }));
     await userEvent.click(await screen.findByRole('button', { name: 'From Gallery' }));
-    await userEvent.click(screen.getByRole('button', { name: 'From Camera' }));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Front' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'From Camera' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(store.imagePaths).toEqual([front]);
   });
 });

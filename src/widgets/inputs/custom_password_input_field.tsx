@@ -95,6 +95,8 @@ export const CustomPasswordInputField = observer(function CustomPasswordInputFie
             className={styles.eye}
             aria-label={obscure ? 'Show password' : 'Hide password'}
             aria-pressed={!obscure}
+            // The field keeps the focus, so the keyboard stays up while the text is shown.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => setObscure((value) => !value)}
           >
             <Eye size={Dimensions.iconSizeLarge} color={eyeColor} />

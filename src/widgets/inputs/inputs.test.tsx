@@ -194,8 +194,11 @@ describe('CustomPasswordInputField', () => {
     );
     const input = screen.getByLabelText('Email');
     expect(input).toHaveAttribute('type', 'password');
+    await userEvent.click(input);
     await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input).toHaveAttribute('type', 'text');
+    // The eye leaves the focus in the field: the keyboard stays up.
+    expect(input).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
     expect(input).toHaveAttribute('type', 'password');
     expect(input).toHaveValue('secret');

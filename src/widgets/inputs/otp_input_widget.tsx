@@ -17,23 +17,28 @@ export interface OTPInputWidgetProps {
   formKey?: FormKey;
   /** The accessible name of the code field. */
   label: string;
+  /** The code's check; an empty code is refused when none is given. */
+  validator?: (text: string) => string | null;
 }
 
 const Boxes = observer(function Boxes({
   controller,
   onChanged,
   label,
+  validator = requiredFieldValidator,
 }: Omit<OTPInputWidgetProps, 'formKey'>) {
   const errorId = useId();
   const [error, setError] = useState<string | null>(null);
   const touched = useRef(false);
   const latest = useRef(controller);
+  const latestValidator = useRef(validator);
   useEffect(() => {
     latest.current = controller;
+    latestValidator.current = validator;
   });
   const [field] = useState<FormField>(() => ({
     validate: () => {
-      const message = requiredFieldValidator(latest.current.text);
+      const message = latestValidator.current(latest.current.text);
       setError(message);
       return message === null;
     },

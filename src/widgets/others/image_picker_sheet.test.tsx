@@ -54,17 +54,31 @@ describe('pickImageThroughSheet', () => {
     expect(picker.calls).toEqual([{ source: 'camera', quality: undefined }]);
   });
 
-  it('stays open after a cancelled or failed pick and takes the next one', async () => {
+  it('closes at once on a tap, before the pick has answered', async () => {
     givenLanguages();
-    cameraAdapter.replace(fakeImagePicker([null, new Error('permission refused'), photo]));
+    let answer: (image: File | null) => void = () => undefined;
+    cameraAdapter.replace({
+      pickImage: () => new Promise((resolve) => (answer = resolve)),
+    });
     render(<OverlayView />);
     const picked = pickImageThroughSheet();
-    const gallery = await screen.findByRole('button', { name: 'From Gallery' });
-    await userEvent.click(gallery);
-    await userEvent.click(gallery);
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await userEvent.click(gallery);
+    await userEvent.click(await screen.findByRole('button', { name: 'From Gallery' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    act(() => answer(photo));
     await expect(picked).resolves.toBe(photo);
+  });
+
+  it.each([
+    ['cancelled', null],
+    ['failed', new Error('permission refused')],
+  ])('hands back nothing for a pick that was %s', async (_case, outcome) => {
+    givenLanguages();
+    cameraAdapter.replace(fakeImagePicker([outcome]));
+    render(<OverlayView />);
+    const picked = pickImageThroughSheet();
+    await userEvent.click(await screen.findByRole('button', { name: 'From Gallery' }));
+    await expect(picked).resolves.toBeNull();
+    expect(overlay.entries).toHaveLength(0);
   });
 
   it('hands back nothing when the sheet is dismissed with back', async () => {

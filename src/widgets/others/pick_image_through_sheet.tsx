@@ -12,28 +12,39 @@ import styles from './pick_image_through_sheet.module.css';
 const log = logger('ImagePickerSheet');
 
 /**
- * Opens the image-source sheet and picks from the tile tapped. A cancelled or failed pick
- * leaves the sheet open for another try; a picture closes it and is handed back. Null when
- * the sheet is dismissed. A quality of null asks for none (the profile picture).
+ * Opens the image-source sheet; a tap on either tile closes it at once and the pick runs on.
+ * The picture, or null when the pick is cancelled or fails or the sheet is dismissed. A
+ * quality of null asks for none (the profile picture).
  */
 export function pickImageThroughSheet(
   quality: number | null = pickerImageQuality,
 ): Promise<PickedImage | null> {
-  const handle = overlay.open<PickedImage>(
-    () => (
-      <div className={styles.sheet}>
-        <ImagePickerSheet onGalleryTap={() => pick('gallery')} onCameraTap={() => pick('camera')} />
-      </div>
-    ),
-    { kind: 'sheet', label: 'Image source' },
-  );
-  const pick = (source: ImageSource) => {
-    cameraAdapter.current
-      .pickImage(source, quality ?? undefined)
-      .then((image) => {
-        if (image !== null) handle.close(image);
-      })
-      .catch((error: unknown) => log.error(`picking from the ${source} failed`, error));
-  };
-  return handle.closed.then((image) => image ?? null);
+  return new Promise((resolve) => {
+    let picking = false;
+    const pick = (source: ImageSource) => {
+      picking = true;
+      handle.close();
+      cameraAdapter.current
+        .pickImage(source, quality ?? undefined)
+        .then(resolve)
+        .catch((error: unknown) => {
+          log.error(`picking from the ${source} failed`, error);
+          resolve(null);
+        });
+    };
+    const handle = overlay.open(
+      () => (
+        <div className={styles.sheet}>
+          <ImagePickerSheet
+            onGalleryTap={() => pick('gallery')}
+            onCameraTap={() => pick('camera')}
+          />
+        </div>
+      ),
+      { kind: 'sheet', label: 'Image source' },
+    );
+    void handle.closed.then(() => {
+      if (!picking) resolve(null);
+    });
+  });
 }

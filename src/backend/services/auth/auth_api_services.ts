@@ -1,10 +1,12 @@
+import { BasicDataModel } from '#/backend/model/auth/basic_data_model';
 import { ForgotPasswordModel } from '#/backend/model/auth/forgot_password_model';
 import { OtpVerificationModel } from '#/backend/model/auth/otp_verification_model';
 import { SignInModel } from '#/backend/model/auth/sign_in_model';
+import { SignUpModel } from '#/backend/model/auth/sign_up_model';
 import { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
 import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod, type JsonObject } from '#/backend/utils/api_method';
+import { ApiMethod, type FileRef, type JsonObject } from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 
 /** Shows the answer's first success text; an answer without one is no answer. */
@@ -87,6 +89,69 @@ export class AuthApiServices {
       banner: 'Something went Wrong! in Change password process api',
       call: () => new ApiMethod(false).post(ApiEndpoint.passwordUpdateURL, body),
       build: (json) => showFirstSuccess(CommonSuccessModel.fromJson(json)),
+    });
+  }
+
+  // Registration: public requests, the plain headers.
+  checkUserExistAPi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return this.registrationStep('check user exist process', ApiEndpoint.checkExistURL, body);
+  }
+
+  registerSendOtpAPi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return this.registrationStep('register send otp process', ApiEndpoint.registerSendOptURL, body);
+  }
+
+  registeResendAPi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return this.registrationStep(
+      'register resend otp process',
+      ApiEndpoint.registerResendOtpURL,
+      body,
+    );
+  }
+
+  registerVerifyAPi(body: JsonObject): Promise<CommonSuccessModel | null> {
+    return this.registrationStep(
+      'register email verify process',
+      ApiEndpoint.registerVerifyOtpURL,
+      body,
+    );
+  }
+
+  basicData(): Promise<BasicDataModel | null> {
+    return requestModel({
+      operation: 'basic data Api service',
+      banner: 'Something went Wrong!',
+      call: () => new ApiMethod(true).get(ApiEndpoint.basicDataURL),
+      build: BasicDataModel.fromJson,
+    });
+  }
+
+  signUpProcessApi(
+    fields: Record<string, string>,
+    names: readonly string[],
+    paths: readonly FileRef[],
+  ): Promise<SignUpModel | null> {
+    return requestModel({
+      operation: 'registration api service',
+      banner: 'Something went Wrong!',
+      call: () =>
+        new ApiMethod(true).multipartMultiFile(ApiEndpoint.registerURL, fields, names, paths, {
+          showResult: true,
+        }),
+      build: (json) => showFirstSuccess(SignUpModel.fromJson(json)),
+    });
+  }
+
+  private registrationStep(
+    operation: string,
+    url: string,
+    body: JsonObject,
+  ): Promise<CommonSuccessModel | null> {
+    return requestModel({
+      operation,
+      banner: 'Something went Wrong!',
+      call: () => new ApiMethod(true).post(url, body),
+      build: CommonSuccessModel.fromJson,
     });
   }
 }
