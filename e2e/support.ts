@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { StoredOverride } from '../mock_service/browser';
 
-/** Seeds the device store before the app starts; values are stored as JSON, as the app writes them. */
+/**
+ * Seeds the device store before the app starts; values are stored as JSON, as the app writes
+ * them. Each call seeds once per tab, so several calls add up and a reload keeps what the app wrote.
+ */
 export async function seedStore(page: Page, values: Record<string, string | number | boolean>) {
   await page.addInitScript((entries) => {
     // Init scripts run in frames too; a sandboxed web page has no storage to seed.
     if (window !== window.top) return;
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
+    const mark = `seeded:${JSON.stringify(entries)}`;
+    if (sessionStorage.getItem(mark)) return;
+    sessionStorage.setItem(mark, '1');
     for (const [key, value] of Object.entries(entries)) {
       const store = key === 'tokenKey' ? 'agent.secure.' : 'agent.';
       localStorage.setItem(store + key, JSON.stringify(value));

@@ -50,12 +50,14 @@ describe('start-up', () => {
 });
 
 describe('text direction', () => {
-  it('stays left to right while the languages load, then follows a stored right-to-left language', async () => {
+  it('stays English left to right while the languages load, then follows a stored right-to-left language', async () => {
     await LocalStorages.write(storageKeys.selectedLanguage, 'ar');
     await start();
     const layer = () => screen.getByTestId('app-layer');
     expect(layer()).toHaveAttribute('dir', 'ltr');
+    expect(layer()).toHaveAttribute('lang', 'en');
     await waitFor(() => expect(layer()).toHaveAttribute('dir', 'rtl'));
     expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
   });
 });

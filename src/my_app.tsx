@@ -50,15 +50,21 @@ function subscribeToResize(onChange: () => void): () => void {
 
 const windowSize = () => `${window.innerWidth}x${window.innerHeight}`;
 
-/** The layer above every page: text direction from the chosen language, left to right while loading. */
+/**
+ * The layer above every page: language and text direction from the chosen language, English
+ * left to right while loading; the document carries them too, for assistive technology.
+ */
 const DirectionLayer = observer(function DirectionLayer() {
   const language = registry.tryFind(LanguageController);
-  const direction = !language || language.isLoading ? 'ltr' : language.languageDirection;
+  const loaded = language && !language.isLoading ? language : undefined;
+  const direction = loaded?.languageDirection ?? 'ltr';
+  const code = loaded?.chosenLanguage?.code || 'en';
   useEffect(() => {
     document.documentElement.dir = direction;
-  }, [direction]);
+    document.documentElement.lang = code;
+  }, [direction, code]);
   return (
-    <div className={styles.app} dir={direction} data-testid="app-layer">
+    <div className={styles.app} dir={direction} lang={code} data-testid="app-layer">
       <NavigatorView />
       <OverlayView />
     </div>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type PointerEvent } from 'react';
+import { useModalFocus } from './modal_focus';
 import { navigator } from './navigator';
 import { overlay, type BannerEntry, type OverlayEntry } from './overlay';
 import styles from './overlay_view.module.css';
@@ -48,8 +49,12 @@ const Banner = observer(function Banner({ banner }: { banner: BannerEntry }) {
         )}
       </span>
       <div className={styles.texts}>
-        <div className={styles.title}>{banner.title}</div>
-        <div className={styles.message}>{banner.message}</div>
+        <div className={styles.title} dir="auto">
+          {banner.title}
+        </div>
+        <div className={styles.message} dir="auto">
+          {banner.message}
+        </div>
       </div>
       <button type="button" className={styles.dismiss} onClick={() => navigator.back()}>
         Dismiss
@@ -58,13 +63,22 @@ const Banner = observer(function Banner({ banner }: { banner: BannerEntry }) {
   );
 });
 
-const Entry = observer(function Entry({ entry }: { entry: OverlayEntry }) {
+const Entry = observer(function Entry({ entry, top }: { entry: OverlayEntry; top: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalFocus(ref, top, () => navigator.back());
   const dismiss = () => {
     if (entry.dismissible) entry.handle.close();
   };
+  const dialogProps = {
+    ref,
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': entry.label,
+    tabIndex: -1,
+  } as const;
   if (entry.fullScreen) {
     return (
-      <div className={styles.fullScreen} role="dialog" aria-modal="true" aria-label={entry.label}>
+      <div className={styles.fullScreen} inert={!top} {...dialogProps}>
         {entry.render(entry.handle)}
       </div>
     );
@@ -75,13 +89,12 @@ const Entry = observer(function Entry({ entry }: { entry: OverlayEntry }) {
     <div
       className={isSheet ? styles.sheetBarrier : styles.barrier}
       style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
+      inert={!top}
       onClick={dismiss}
     >
       <div
         className={isSheet ? styles.sheet : styles.dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-label={entry.label}
+        {...dialogProps}
         onClick={(event) => event.stopPropagation()}
       >
         {entry.render(entry.handle)}
@@ -95,8 +108,8 @@ export const OverlayView = observer(function OverlayView() {
   const banner = overlay.banner;
   return (
     <>
-      {overlay.entries.map((entry) => (
-        <Entry key={entry.id} entry={entry} />
+      {overlay.entries.map((entry, index) => (
+        <Entry key={entry.id} entry={entry} top={index === overlay.entries.length - 1} />
       ))}
       {banner && <Banner key={banner.id} banner={banner} />}
     </>

@@ -118,7 +118,7 @@ describe('the bottom bar', () => {
       const footer = screen.getByRole('contentinfo');
       expect(footer.style.width).toBe(barWidth);
       expect(footer.style.height).toBe(`${Dimensions.heightSize * barHeight}px`);
-      expect(screen.getByRole('banner').style.paddingLeft).toBe(
+      expect(screen.getByRole('banner').style.paddingInlineStart).toBe(
         `${Dimensions.widthSize * inset}px`,
       );
       const drawerButton = screen.getByRole('button', { name: 'Open navigation menu' });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
 import { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { useModalFocus } from '#/core/modal_focus';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
 import { isTablet } from '#/core/scaling';
@@ -49,8 +50,18 @@ const ShellTitle = observer(function ShellTitle({ controller }: { controller: BT
 /** The shell's pages by the bar's index. */
 const shellPages = [<DashboardScreen key="dashboard" />, <TabScreen key="tabs" />] as const;
 
-const ShellBody = observer(function ShellBody({ controller }: { controller: BTMNavController }) {
-  return <main className={styles.body}>{shellPages[controller.selectedIndex]}</main>;
+const ShellBody = observer(function ShellBody({
+  controller,
+  inert,
+}: {
+  controller: BTMNavController;
+  inert: boolean;
+}) {
+  return (
+    <main className={styles.body} inert={inert}>
+      {shellPages[controller.selectedIndex]}
+    </main>
+  );
 });
 
 /** The agent's picture; a picture that does not load leaves the circle's colour showing. */
@@ -100,6 +111,8 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
   const profile = useController(ProfileScreenController, () => new ProfileScreenController());
   const { width } = useWindowSize();
   const keyboardVisible = useKeyboardVisible();
+  const drawerRef = useRef<HTMLDivElement>(null);
+  useModalFocus(drawerRef, frameKey.isDrawerOpen, () => navigator.back());
   useBackHandler(() => {
     if (!frameKey.isDrawerOpen) return false;
     frameKey.closeDrawer();
@@ -112,12 +125,14 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
   const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
   const barHeight = Dimensions.heightSize * (isTablet ? 5.5 : 4.4);
   const notch = middleButtonSize / 2 + notchMargin;
+  const drawerOpen = frameKey.isDrawerOpen;
 
   return (
     <div className={styles.frame} style={{ background: 'var(--page-background)' }}>
       <header
         className={styles.appBar}
-        style={{ height: appBarHeight, paddingLeft: isWide ? Dimensions.widthSize : 0 }}
+        inert={drawerOpen}
+        style={{ height: appBarHeight, paddingInlineStart: isWide ? Dimensions.widthSize : 0 }}
       >
         <button
           type="button"
@@ -150,20 +165,25 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
         <button
           type="button"
           className={styles.avatarButton}
-          style={{
-            padding: Dimensions.paddingSize * 0.1,
-            borderColor: cssColor(CustomColor.primaryLightColor),
-          }}
           aria-label="Profile"
           onClick={() => void navigator.toNamed(Routes.profileScreen)}
         >
-          <AgentAvatar url={profile.profileImageUrl} />
+          <span
+            className={styles.avatarRing}
+            style={{
+              padding: Dimensions.paddingSize * 0.1,
+              borderColor: cssColor(CustomColor.primaryLightColor),
+            }}
+          >
+            <AgentAvatar url={profile.profileImageUrl} />
+          </span>
         </button>
         <span style={{ width: Dimensions.marginSizeHorizontal * 0.8, flexShrink: 0 }} />
       </header>
-      <ShellBody controller={controller} />
+      <ShellBody controller={controller} inert={drawerOpen} />
       <footer
         className={styles.bottomArea}
+        inert={drawerOpen}
         style={{ height: barHeight, width: isTablet ? '85%' : '100%' }}
       >
         <div className={styles.barShadow}>
@@ -201,9 +221,17 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
         </div>
         {!keyboardVisible && <MiddleButton />}
       </footer>
-      <div className={styles.drawerLayer} data-open={frameKey.isDrawerOpen}>
+      <div className={styles.drawerLayer} data-open={drawerOpen}>
         <div className={styles.scrim} onClick={() => frameKey.closeDrawer()} aria-hidden="true" />
-        <div className={styles.drawerSlot} inert={!frameKey.isDrawerOpen}>
+        <div
+          ref={drawerRef}
+          className={styles.drawerSlot}
+          role="dialog"
+          aria-modal="true"
+          aria-label="Navigation menu"
+          tabIndex={-1}
+          inert={!drawerOpen}
+        >
           <DrawerWidget />
         </div>
       </div>

@@ -87,12 +87,12 @@ describe('the drawer', () => {
     ['a phone', 360, 690, 0.85, 1],
     ['a tablet, shortest side 700', 1000, 700, 0.65, 2],
   ])(
-    'on %s it is %f of the screen wide, its top-right corner curved by %i radii',
+    'on %s it is %f of the screen wide, its top corner away from the edge curved by %i radii',
     async (_case, width, height, share, radii) => {
       setWindow(width, height);
       const drawer = await openDrawer();
       expect(drawer.style.width).toBe(`${width * share}px`);
-      expect(drawer.style.borderTopRightRadius).toBe(`${Dimensions.radius * radii}px`);
+      expect(drawer.style.borderStartEndRadius).toBe(`${Dimensions.radius * radii}px`);
     },
   );
 
@@ -153,7 +153,7 @@ describe('signing out', () => {
     const drawer = await openDrawer();
     await userEvent.click(menuEntry(drawer, 'Sign Out'));
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Sign out alert' })).not.toBeInTheDocument();
     expect(stackNames()).toEqual([Routes.bottomNavBar]);
     expect(LocalStorages.getToken()).toBe('token-1');
   });

@@ -11,6 +11,7 @@ import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
+import { readableOpacity } from '#/utils/contrast';
 import { verticalSpace } from '#/utils/size';
 import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
 import { kitColor, white } from '#/widgets/common/kit_color';
@@ -117,7 +118,8 @@ export const DrawerWidget = observer(function DrawerWidget() {
       aria-label="Menu"
       style={{
         width: width * (tablet ? 0.65 : 0.85),
-        borderTopRightRadius: Dimensions.radius * (tablet ? 2 : 1),
+        // The curved corner is the one away from the screen's edge, in either direction.
+        borderStartEndRadius: Dimensions.radius * (tablet ? 2 : 1),
       }}
     >
       <div
@@ -136,7 +138,8 @@ export const DrawerWidget = observer(function DrawerWidget() {
           <TitleHeading4Widget
             text={profile.userEmail}
             color={white}
-            opacity={0.5}
+            // Faded as drawn where that reads on the brand colour; the dark box reads at any of these.
+            opacity={readableOpacity(white, CustomColor.primaryLightColor, 0.5)}
             textAlign="center"
           />
           {verticalSpace(Dimensions.heightSize)}

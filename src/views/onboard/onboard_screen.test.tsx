@@ -64,8 +64,12 @@ describe('the onboarding pages', () => {
     swipeTo(2);
     const third = dots()[2];
     expect(third).toHaveAttribute('data-current', 'true');
-    expect(third).toHaveStyle({ width: '30px', background: 'rgba(29, 29, 29, 1)' });
-    expect(dots()[0]).toHaveStyle({ width: '20px', background: 'rgba(29, 29, 29, 0.2)' });
+    // The theme's text colour: 0xFF1D1D1D on the light page, white on the dark one.
+    expect(third).toHaveStyle({ width: '30px', background: 'var(--kit-text)' });
+    expect(dots()[0]).toHaveStyle({
+      width: '20px',
+      background: 'color-mix(in srgb, var(--kit-text) 20%, transparent)',
+    });
     expect(onboarding().getByText(titles[2] ?? '')).toBeInTheDocument();
     expect(
       onboarding().getByText('Follow your profit, statements and transactions from one dashboard.'),

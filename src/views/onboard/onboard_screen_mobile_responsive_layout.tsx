@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type UIEvent } from 'react';
+import { useState, type KeyboardEvent, type UIEvent } from 'react';
 import type { OnboardScreen } from '#/backend/model/basic_settings/basic_settings_info_model';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
 import { OnboardScreenController } from '#/controller/onboard/onboard_screen_controller';
 import { useController } from '#/core/route_context';
-import { cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { ink } from '#/widgets/common/kit_color';
+import { modeColor } from '#/widgets/common/kit_color';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { OnboardScreenWidget } from './onboard_screen_widget';
@@ -34,8 +33,25 @@ function PageView({
     const { scrollLeft, clientWidth } = event.currentTarget;
     if (clientWidth > 0) onPageChanged(Math.round(Math.abs(scrollLeft) / clientWidth));
   };
+  // The arrow keys page as a swipe does: one page to the side pressed, on the screen as drawn.
+  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    event.preventDefault();
+    const view = event.currentTarget;
+    const step = event.key === 'ArrowRight' ? 1 : -1;
+    view.scrollBy({ left: step * view.clientWidth, behavior: 'smooth' });
+  };
   return (
-    <div className={styles.pageView} onScroll={handleScroll} data-testid="onboard-pages">
+    <div
+      className={styles.pageView}
+      onScroll={handleScroll}
+      onKeyDown={handleKeyDown}
+      tabIndex={0}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label="Onboarding pages"
+      data-testid="onboard-pages"
+    >
       {pages.map((page) => {
         const image = pageText(page.image);
         return (
@@ -58,7 +74,12 @@ const Dots = observer(function Dots({
   controller: OnboardScreenController;
 }) {
   return (
-    <div className={styles.dots} data-testid="onboard-dots">
+    <div
+      className={styles.dots}
+      data-testid="onboard-dots"
+      role="img"
+      aria-label={`Page ${controller.currentIndex + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, index) => {
         const current = index === controller.currentIndex;
         return (
@@ -67,12 +88,12 @@ const Dots = observer(function Dots({
             className={styles.dot}
             data-current={current}
             style={{
-              marginRight: Dimensions.widthSize,
+              marginInlineEnd: Dimensions.widthSize,
               height: Dimensions.heightSize * 0.5,
               width: Dimensions.widthSize * (current ? 3 : 2),
               borderRadius: Dimensions.radius * 5,
-              background: current ? cssColor(ink) : cssColor(ink, 0.2),
-              borderColor: current ? cssColor(ink) : 'transparent',
+              background: current ? modeColor() : modeColor(0.2),
+              borderColor: current ? modeColor() : 'transparent',
             }}
           />
         );
@@ -107,12 +128,12 @@ export const OnboardScreenMobileResponsiveLayout = observer(
             {pages.length > 0 && <Dots count={pages.length} controller={controller} />}
             {current && (
               <div className={styles.texts} style={{ marginTop: Dimensions.heightSize * 2 }}>
-                <TitleHeading2Widget text={pageText(current.title)} color={ink} />
+                <TitleHeading2Widget text={pageText(current.title)} color={modeColor()} />
                 <TitleHeading4Widget
                   text={pageText(current.sub_title)}
                   textAlign="center"
                   fontSize={Dimensions.headingTextSize3}
-                  color={ink}
+                  color={modeColor()}
                   padding={{ horizontal: Dimensions.paddingSize }}
                 />
               </div>

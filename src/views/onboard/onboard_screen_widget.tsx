@@ -5,7 +5,7 @@ import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { ink, white } from '#/widgets/common/kit_color';
+import { ink, modeColor, white } from '#/widgets/common/kit_color';
 import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
 import styles from './onboard_screen_widget.module.css';
 
@@ -42,7 +42,7 @@ export const OnboardScreenWidget = observer(function OnboardScreenWidget() {
           gap: Dimensions.widthSize * 0.3,
         }}
       >
-        <TitleHeading5Widget text="appLNewUserHere" color={ink} fontWeight={400} />
+        <TitleHeading5Widget text="appLNewUserHere" color={modeColor()} fontWeight={400} />
         <button
           type="button"
           className={styles.link}

@@ -128,7 +128,7 @@ export const WebPageScreen = observer(function WebPageScreen({ url, title }: Web
       key="home"
       type="button"
       className={styles.home}
-      style={{ marginRight: Dimensions.paddingSize }}
+      style={{ marginInlineEnd: Dimensions.paddingSize }}
       onClick={goHome}
       aria-label="Home"
     >

@@ -42,9 +42,10 @@ export const BottomItemWidget = observer(function BottomItemWidget({
       />
       <span
         className={styles.caption}
+        dir="auto"
         style={{
           fontSize: Dimensions.headingTextSize6,
-          color: kitColor(selected ? CustomColor.primaryLightColor : 0xff828282),
+          color: selected ? kitColor(CustomColor.primaryLightColor) : 'var(--item-caption-off)',
         }}
       >
         {language.getTranslation(label)}

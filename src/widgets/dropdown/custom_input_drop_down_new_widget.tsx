@@ -78,6 +78,7 @@ export const CustomInputDropDownNewWidget = observer(function CustomInputDropDow
         face={
           <span
             id={faceId}
+            dir="auto"
             style={{
               ...faceTextStyle(),
               fontSize: isTablet ? Dimensions.headingTextSize6 : Dimensions.headingTextSize3 * 0.89,

@@ -31,6 +31,7 @@ export const CustomTitleHeadingWidget = observer(function CustomTitleHeadingWidg
     <span
       className={classes}
       style={{ ...style, ...textLayoutStyle(maxLines, textOverflow, textAlign) }}
+      dir="auto"
     >
       {language.getTranslation(text)}
     </span>

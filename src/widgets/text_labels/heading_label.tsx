@@ -58,7 +58,7 @@ export const HeadingLabel = observer(function HeadingLabel({
     ...(opacity !== 1 && { opacity }),
   };
   return (
-    <span className={classes} style={style} id={id}>
+    <span className={classes} style={style} id={id} dir="auto">
       {language.getTranslation(text)}
     </span>
   );

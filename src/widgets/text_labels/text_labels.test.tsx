@@ -98,7 +98,7 @@ describe('TitleSubTitleWidget', () => {
     givenLanguages();
     render(<TitleSubTitleWidget title="appLSignIn" subTitle="appLSignUp" />);
     expect(screen.getByText('Sign In')).toBeInTheDocument();
-    expect(screen.getByText('Sign Up')).toHaveStyle({ opacity: '0.6' });
+    expect(screen.getByText('Sign Up')).toHaveStyle({ opacity: '0.62' });
   });
 
   it('shows only the title when the subtitle is empty', () => {

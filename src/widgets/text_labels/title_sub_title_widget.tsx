@@ -26,7 +26,7 @@ export function TitleSubTitleWidget({
           fontWeight={500}
           fontSize={subTitleFontSize ?? Dimensions.headingTextSize4}
           textAlign="center"
-          opacity={0.6}
+          opacity={0.62}
         />
       )}
     </div>
