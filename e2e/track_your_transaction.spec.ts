@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './home_shell_support';
 import { startSignedIn } from './recipients_support';
-import { watchConsole } from './support';
+import { overrideService, watchConsole } from './support';
 
 async function openLog(page: Page) {
   await startSignedIn(page);
@@ -111,4 +111,19 @@ test('a pending crypto payment asks for its details before sending them', async 
   await log.getByRole('button', { name: /Ama/ }).click();
   await log.getByRole('button', { name: /Ama/ }).click();
   await expect(hash).toHaveValue('0xabc');
+});
+
+test('an empty log hides the search and says there is nothing', async ({ page }) => {
+  await overrideService(page, [
+    {
+      method: 'get',
+      path: '/all/transaction',
+      body: { message: { success: [] }, data: { transaction: [] }, type: 'success' },
+    },
+  ]);
+  await startSignedIn(page);
+  await page.evaluate(() => (location.hash = '#/trackYourTransaction'));
+  const log = route(page, '/trackYourTransaction');
+  await expect(log.getByText('No transaction found')).toBeVisible();
+  await expect(log.getByRole('searchbox')).toHaveCount(0);
 });
