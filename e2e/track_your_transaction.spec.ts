@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route } from './home_shell_support';
-import { startSignedIn } from './recipients_support';
+import { pullDown, startSignedIn } from './recipients_support';
 import { overrideService, watchConsole } from './support';
 
 async function openLog(page: Page) {
@@ -126,4 +126,17 @@ test('an empty log hides the search and says there is nothing', async ({ page })
   const log = route(page, '/trackYourTransaction');
   await expect(log.getByText('No transaction found')).toBeVisible();
   await expect(log.getByRole('searchbox')).toHaveCount(0);
+});
+
+test('a pull reloads the log and keeps the search that was active', async ({ page }) => {
+  const log = await openLog(page);
+  const search = log.getByRole('searchbox', { name: 'Enter MTCN number' });
+  await search.fill('xyz');
+  await search.press('Enter');
+  await expect(cards(log)).toHaveCount(1);
+  const reload = page.waitForRequest((item) => item.url().endsWith('/all/transaction'));
+  await pullDown(page, 260);
+  await reload;
+  await expect(cards(log)).toHaveCount(1);
+  await expect(cards(log).first()).toContainText('Ama');
 });
