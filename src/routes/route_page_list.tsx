@@ -30,7 +30,14 @@ function build(): RouteDefinition[] {
       name: Routes.onBoardScreen,
       page: lazyPage(() => import('#/views/onboard/onboard_screen').then((m) => m.OnboardScreen)),
     },
-    pending(Routes.trackYourTransaction, 'Track your transaction'),
+    {
+      name: Routes.trackYourTransaction,
+      page: lazyPage(() =>
+        import('#/views/track_your_transaction/track_your_transaction_screen').then(
+          (m) => m.TrackYourTransactionScreen,
+        ),
+      ),
+    },
     {
       name: Routes.signInScreen,
       page: lazyPage(() =>

@@ -1,9 +1,14 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockEndpoint } from '#mock/endpoint';
 import { server } from '#mock/node';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
-import { TransactionInfoModel } from '#/backend/model/transaction/transaction_info_model';
+import {
+  type Transaction,
+  TransactionInfoModel,
+} from '#/backend/model/transaction/transaction_info_model';
+import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import {
   foreignSubmitAddress,
   NotificationApiServices,
@@ -12,8 +17,10 @@ import { parseServiceJson } from '#/backend/utils/service_json';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import {
+  confirmBody,
   matchingTransactions,
   TrackYourTransactionController,
+  TransactionController,
 } from './track_your_transactions_controller';
 
 const remittanceData = {
@@ -140,5 +147,63 @@ describe('the crypto confirm', () => {
     expect(sent).toBe(0);
     expect(overlay.banner?.message).toBe(foreignSubmitAddress);
     server.events.removeAllListeners();
+  });
+});
+
+describe('the crypto confirm body', () => {
+  const requirement = (type: string, name: string) => ({
+    type,
+    label: name,
+    placeholder: name,
+    name,
+    required: true,
+    validation: { min: '0', max: '10', required: true },
+  });
+
+  it('leaves "file" fields out and lets a later name win', () => {
+    const requirements = [
+      requirement('text', 'a'),
+      requirement('file', 'b'),
+      requirement('text', 'c'),
+      requirement('text', 'a'),
+    ];
+    expect(confirmBody(requirements, ['one', 'two', 'three', 'four'])).toEqual({
+      a: 'four',
+      c: 'three',
+    });
+    expect(Object.keys(confirmBody(requirements.slice(0, 3), ['x', 'y', 'z']))).toEqual(['a', 'c']);
+  });
+
+  it('posts the body to the card address and keeps the answer', async () => {
+    await LocalStorages.saveToken('token-1');
+    let sent: unknown;
+    server.use(
+      mockEndpoint('get', '/agent/transaction/index', { body: answer([]) }),
+      http.post('*/agent-api/submit', async ({ request }) => {
+        sent = await request.json();
+        return HttpResponse.json({ message: { success: ['Payment details submitted'] } });
+      }),
+    );
+    const [item] = TransactionInfoModel.fromJson({
+      ...answer(['T1']),
+      data: {
+        transaction: [
+          {
+            ...transaction('T1'),
+            requirements: [requirement('text', 'a'), requirement('file', 'b')],
+          },
+        ],
+      },
+    }).data.transaction;
+    const controller = new TransactionController();
+    const model = await controller.tatumConfirmProcess(
+      `${EndPointExtensions.baseUrl}/submit`,
+      item as Transaction,
+      ['hash', 'picture'],
+    );
+    expect(sent).toEqual({ a: 'hash' });
+    expect(model?.message.success).toEqual(['Payment details submitted']);
+    expect(controller.isConfirmLoading).toBe(false);
+    expect(overlay.banner?.message).toBe('Payment details submitted');
   });
 });

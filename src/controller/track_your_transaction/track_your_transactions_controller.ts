@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
+import type { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import type {
+  Requirement,
   Transaction,
   TransactionInfoModel,
 } from '#/backend/model/transaction/transaction_info_model';
@@ -78,5 +80,60 @@ export class TrackYourTransactionController implements Controller {
 
   private applyFilter(): void {
     this.filteredTransactions = matchingTransactions(this.allTransactions, this.searchText);
+  }
+}
+
+/**
+ * The confirm body of a crypto payment: each requirement's name with the text typed at its
+ * position, "file" ones left out, a later name replacing an earlier one.
+ */
+export function confirmBody(
+  requirements: readonly Requirement[],
+  texts: readonly string[],
+): Record<string, string> {
+  const body: Record<string, string> = {};
+  requirements.forEach((requirement, index) => {
+    if (requirement.type === 'file') return;
+    body[requirement.name] = texts[index] ?? '';
+  });
+  return body;
+}
+
+/** The transfer-log cards' shared controller: the agent's own list and the crypto confirm. */
+export class TransactionController implements Controller {
+  private readonly _step = new RequestStep<TransactionInfoModel>('transactions');
+  private readonly _confirm = new RequestStep<CommonSuccessModel>('crypto confirm');
+
+  constructor(private readonly api = new NotificationApiServices()) {}
+
+  get isLoading(): boolean {
+    return this._step.isLoading;
+  }
+
+  get isConfirmLoading(): boolean {
+    return this._confirm.isLoading;
+  }
+
+  onInit(): void {
+    void this.getTransactionApiProcess();
+  }
+
+  getTransactionApiProcess(): Promise<TransactionInfoModel | undefined> {
+    return this._step.run(async () => {
+      const model = await this.api.transactionGetApiProcess();
+      if (!model) log.error('the agent transactions did not load');
+      return model;
+    });
+  }
+
+  /** Sends the card's typed details to its submit address; the texts stay for another try. */
+  tatumConfirmProcess(
+    submitUrl: string,
+    transaction: Transaction,
+    texts: readonly string[],
+  ): Promise<CommonSuccessModel | undefined> {
+    return this._confirm.run(() =>
+      this.api.tatumConfirmApiProcess(confirmBody(transaction.requirements, texts), submitUrl),
+    );
   }
 }

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
+import { PdfDownloadController } from '#/controller/download/pdf_download_controller';
+import {
+  TrackYourTransactionController,
+  TransactionController,
+} from '#/controller/track_your_transaction/track_your_transactions_controller';
+import { navigator } from '#/core/navigator';
+import { useController } from '#/core/route_context';
+import { LanguageController } from '#/languages/language_controller';
+import { CustomColor } from '#/utils/custom_color';
+import { Dimensions } from '#/utils/dimensions';
+import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
+import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
+import { InputField } from '#/widgets/inputs/Input_field';
+import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
+import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
+import { TransferLogCard } from '#/widgets/transfer_log/transfer_log_card';
+import styles from './track_your_transaction_screen.module.css';
+
+/** The route's page: the service's transaction log, searchable by transaction id. */
+export const TrackYourTransactionScreen = observer(function TrackYourTransactionScreen() {
+  const controller = useController(
+    TrackYourTransactionController,
+    () => new TrackYourTransactionController(),
+  );
+  const language = useController(LanguageController, () => new LanguageController());
+  const transactions = useController(TransactionController, () => new TransactionController());
+  const downloads = useController(PdfDownloadController, () => new PdfDownloadController());
+  const shown = controller.filteredTransactions;
+  return (
+    <div className={styles.page}>
+      <PrimaryAppBar
+        title={<TitleHeading2Widget text="appLTrackYourTransaction" fontWeight={600} />}
+        backgroundColor="var(--page-background)"
+        leading={<BackButtonWidget onTap={() => navigator.back()} />}
+        height={Dimensions.appBarHeight * 0.8}
+      />
+      <div className={styles.body} style={{ paddingInline: Dimensions.paddingSize * 0.7 }}>
+        {controller.isLoading ? (
+          <CustomLoadingAPI />
+        ) : (
+          <>
+            {controller.allTransactions.length > 0 && (
+              <InputField
+                hint={language.getTranslation('appLEnterMTCN')}
+                onSubmitted={(text) => controller.filterTransaction(text)}
+              />
+            )}
+            <RefreshIndicator onRefresh={() => void controller.getAllTransactionApiProcess()}>
+              <div className={shown.length > 0 ? styles.list : styles.empty}>
+                {shown.length === 0 ? (
+                  <TitleHeading2Widget
+                    text="appLNoTransaction"
+                    color={CustomColor.primaryLightColor}
+                  />
+                ) : (
+                  shown.map((transaction, index) => (
+                    <TransferLogCard
+                      key={`${transaction.trx_id}-${index}`}
+                      transaction={transaction}
+                      isConfirmLoading={transactions.isConfirmLoading}
+                      onDownloadReceipt={() =>
+                        void downloads.downloadPDF(transaction.trx_id, transaction.download_link)
+                      }
+                      onProceed={(texts) =>
+                        void transactions.tatumConfirmProcess(
+                          transaction.submit_url,
+                          transaction,
+                          texts,
+                        )
+                      }
+                    />
+                  ))
+                )}
+              </div>
+            </RefreshIndicator>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});

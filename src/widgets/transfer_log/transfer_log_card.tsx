@@ -1,0 +1,180 @@
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
+import type { Transaction } from '#/backend/model/transaction/transaction_info_model';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { clipboardAdapter } from '#/platform/clipboard';
+import { cssColor } from '#/utils/custom_color';
+import { serviceDateText } from '#/utils/date_text';
+import { Dimensions } from '#/utils/dimensions';
+import { receivedText, twoDecimalsText } from '#/utils/number_text';
+import { PrimaryButton } from '../buttons/primary_button';
+import { modeColor, white } from '../common/kit_color';
+import { TextEditingController } from '../inputs/text_editing_controller';
+import { LabelWidget } from '../text_labels/label_widget';
+import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
+import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
+import { TransferCryptoForm } from './transfer_crypto_form';
+import { transferStatusChip } from './transfer_status';
+import styles from './transfer_log_card.module.css';
+
+export interface TransferLogCardProps {
+  transaction: Transaction;
+  onDownloadReceipt: () => void;
+  /** True while a crypto confirm runs, on every card. */
+  isConfirmLoading: boolean;
+  /** Sends the card's own typed crypto details, position by position. */
+  onProceed: (texts: string[]) => void;
+}
+
+/** Whether the transaction still waits for the details of its crypto payment. */
+export function needsCryptoDetails(transaction: Transaction): boolean {
+  return transaction.status === 1 && transaction.remark === 'Tatum';
+}
+
+function StatusChip({ status }: { status: number }) {
+  const chip = transferStatusChip(status);
+  return (
+    <span
+      className={styles.chip}
+      style={{
+        background: cssColor(chip.color, 0.2),
+        borderColor: cssColor(chip.color),
+        borderRadius: Dimensions.radius * 0.6,
+      }}
+    >
+      {/* The status colour marks the chip; the text keeps the card's ink so it stays legible. */}
+      <TitleHeading4Widget text={chip.text} color={modeColor()} fontWeight={500} maxLines={1} />
+    </span>
+  );
+}
+
+/** One transaction of the log: a header that opens to its details, receipt and share link. */
+export const TransferLogCard = observer(function TransferLogCard({
+  transaction,
+  onDownloadReceipt,
+  isConfirmLoading,
+  onProceed,
+}: TransferLogCardProps) {
+  const [open, setOpen] = useState(false);
+  const [controllers] = useState(() =>
+    transaction.requirements.map(() => new TextEditingController()),
+  );
+  const detailsId = useId();
+  const data = transaction.remittance_data;
+  const textColor = modeColor();
+  const senderCurrency = receivedText(data.sender_currency);
+  const name = `${data.first_name} ${data.middle_name} ${data.last_name}`;
+  const copyLink = async () => {
+    try {
+      await clipboardAdapter.current.copy(transaction.share_link);
+      CustomSnackBar.success('appLCopyUrl');
+    } catch {
+      CustomSnackBar.error('Something went Wrong!');
+    }
+  };
+  return (
+    <div className={styles.card} style={{ marginBlock: Dimensions.paddingSize * 0.3 }}>
+      <button
+        type="button"
+        className={styles.header}
+        aria-expanded={open}
+        aria-controls={detailsId}
+        onClick={() => setOpen(!open)}
+      >
+        <span className={styles.date}>
+          <TitleHeading1Widget
+            text={serviceDateText(transaction.created_at, 'dd')}
+            fontWeight={600}
+            color={textColor}
+          />
+          <TitleHeading4Widget
+            text={serviceDateText(transaction.created_at, 'MMM')}
+            fontWeight={500}
+            color={textColor}
+          />
+        </span>
+        <span className={styles.divider} style={{ background: modeColor(0.3) }} />
+        <span className={styles.texts}>
+          <TitleHeading1Widget
+            text={name}
+            fontSize={Dimensions.headingTextSize3}
+            color={textColor}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
+          <TitleHeading1Widget
+            text={data.type}
+            fontSize={Dimensions.headingTextSize3}
+            color={textColor}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
+        </span>
+        <span className={styles.end}>
+          <StatusChip status={transaction.status} />
+          <TitleHeading4Widget
+            text={`${twoDecimalsText(transaction.convert_amount)} ${senderCurrency}`}
+            fontWeight={600}
+            color={textColor}
+            maxLines={1}
+          />
+        </span>
+      </button>
+      {open && (
+        <div
+          id={detailsId}
+          className={styles.details}
+          style={{
+            margin: Dimensions.marginSizeHorizontal * 0.5,
+            padding: Dimensions.marginSizeHorizontal * 0.6,
+            borderRadius: Dimensions.radius,
+          }}
+        >
+          <LabelWidget label="appLMtcnNumber" value={transaction.trx_id} />
+          <LabelWidget label="appLTransactionType" value={data.type} />
+          <LabelWidget label="appLMethodName" value={data.method_name} />
+          <LabelWidget label="appLAccountNumber" value={data.account_number} />
+          <LabelWidget label="appLSenderAmount" value={data.send_money} />
+          <LabelWidget
+            label="appLExchangeRate"
+            value={`${data.sender_ex_rate} ${senderCurrency} = ${data.receiver_ex_rate} ${receivedText(data.receiver_currency)}`}
+          />
+          <LabelWidget label="appLFeesAndCharge" value={twoDecimalsText(transaction.fees)} />
+          <LabelWidget label="appLSendingPurpose" value={data.sending_purpose} />
+          <LabelWidget label="appLSourceOfFund" value={data.source} />
+          <LabelWidget label="appLPaymentMethod" value={receivedText(data.currency.name)} />
+          <LabelWidget
+            label="appLPayableAmount"
+            value={`${twoDecimalsText(transaction.payable)} ${receivedText(data.currency.code)}`}
+          />
+          {needsCryptoDetails(transaction) && (
+            <TransferCryptoForm
+              requirements={transaction.requirements}
+              controllers={controllers}
+              isLoading={isConfirmLoading}
+              onProceed={onProceed}
+            />
+          )}
+          <div className={styles.buttons} style={{ marginTop: Dimensions.heightSize }}>
+            <PrimaryButton
+              title="appLDownloadReceipt"
+              onPressed={onDownloadReceipt}
+              borderWidth={0}
+              buttonTextColor={white}
+              fontSize={Dimensions.headingTextSize4}
+              className={styles.button}
+            />
+            <PrimaryButton
+              title="appLCopyLink"
+              onPressed={() => void copyLink()}
+              borderWidth={0}
+              buttonTextColor={white}
+              fontSize={Dimensions.headingTextSize4}
+              className={styles.button}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
