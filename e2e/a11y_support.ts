@@ -73,7 +73,7 @@ export interface A11yScreen {
 
 /**
  * One axe test per mode for each screen: seeds the store with the screen's values and the
- * mode's, opens the screen and checks it. Call it at the top level of a spec file.
+ * mode's, opens the screen and checks it. Call it at the top level of a test file.
  */
 export function testAccessibleScreens(screens: Record<string, A11yScreen>) {
   for (const mode of a11yModes) {
