@@ -9,7 +9,7 @@ import { kitColor, white } from '#/widgets/common/kit_color';
 import { CustomContainer } from '#/widgets/others/custom_container';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
-import styles from '#/views/drawer/sign_out_dialog.module.css';
+import styles from '#/views/common/confirm_dialog.module.css';
 
 /** A shade darker than the design's 0xFFDC3A3A, so the white caption stays readable. */
 const deleteRed = 0xffc62828;
