@@ -20,6 +20,8 @@ export function RefreshIndicator({
 }: RefreshIndicatorProps) {
   const scroll = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  // Read on release: a quick flick can end before the page redraws with the last move's state.
+  const pulled = useRef(0);
   const [pull, setPull] = useState(0);
 
   const onTouchStart = (event: TouchEvent) => {
@@ -29,11 +31,13 @@ export function RefreshIndicator({
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (start.current === null || !touch) return;
-    setPull(Math.max(0, Math.min(touch.clientY - start.current, pullToRefresh * 1.5)));
+    pulled.current = Math.max(0, Math.min(touch.clientY - start.current, pullToRefresh * 1.5));
+    setPull(pulled.current);
   };
   const onTouchEnd = () => {
-    if (start.current !== null && pull >= pullToRefresh) onRefresh();
+    if (start.current !== null && pulled.current >= pullToRefresh) onRefresh();
     start.current = null;
+    pulled.current = 0;
     setPull(0);
   };
 
