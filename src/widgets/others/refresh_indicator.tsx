@@ -21,6 +21,12 @@ export function RefreshIndicator({
   const scroll = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  // The release reads the last move's distance, which a render may not have shown yet.
+  const pulled = useRef(0);
+  const pullTo = (distance: number) => {
+    pulled.current = distance;
+    setPull(distance);
+  };
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -29,12 +35,12 @@ export function RefreshIndicator({
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (start.current === null || !touch) return;
-    setPull(Math.max(0, Math.min(touch.clientY - start.current, pullToRefresh * 1.5)));
+    pullTo(Math.max(0, Math.min(touch.clientY - start.current, pullToRefresh * 1.5)));
   };
   const onTouchEnd = () => {
-    if (start.current !== null && pull >= pullToRefresh) onRefresh();
+    if (start.current !== null && pulled.current >= pullToRefresh) onRefresh();
     start.current = null;
-    setPull(0);
+    pullTo(0);
   };
 
   const turn = Math.min(pull / pullToRefresh, 1);
