@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { StoredOverride } from '../mock_service/browser';
+import dashboard from '../mock_service/dashboard/dashboard.json' with { type: 'json' };
 import { route, routeNames, shell } from './home_shell_support';
-import { openHomeShell, seedStore, signedInAgent, watchConsole } from './support';
+import { pullDown } from './recipients_support';
+import { openHomeShell, overrideService, seedStore, signedInAgent, watchConsole } from './support';
 
 async function atDashboard(page: Page) {
   await seedStore(page, signedInAgent);
@@ -10,6 +13,36 @@ async function atDashboard(page: Page) {
 }
 
 const recent = (page: Page) => shell(page).getByRole('region', { name: 'Recent Transactions' });
+
+const isDashboardLoad = (request: { url(): string; method(): string }) =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/agent/dashboard');
+
+/** What the stand-in answers from now on, in this page only. */
+async function answerFromNow(page: Page, item: StoredOverride) {
+  await page.evaluate((override) => {
+    (window as unknown as { mockService: { use(item: StoredOverride): void } }).mockService.use(
+      override,
+    );
+  }, item);
+}
+
+/** A finger pull down from the balance card, at the top of the dashboard's pull area. */
+async function pullDashboard(page: Page) {
+  const box = await shell(page).getByText('Current Balance').boundingBox();
+  if (!box) throw new Error('the balance card is on screen');
+  const reload = page.waitForRequest(isDashboardLoad);
+  await pullDown(page, box.y);
+  await reload;
+}
+
+const laterDashboard = {
+  ...dashboard,
+  data: {
+    ...dashboard.data,
+    agent_wallet_balance: 2000.25,
+    transactions: dashboard.data.transactions.slice(0, 2),
+  },
+};
 
 test('the dashboard shows the balances, the chart and the recent transactions', async ({
   page,
@@ -61,6 +94,43 @@ test('the money-in and money-out buttons open their screens above the shell', as
     await page.goBack();
     await expect(shell(page).getByText('1234.50 USD')).toBeVisible();
   }
+});
+
+test('a pull down on the dashboard reloads it and shows the new answer', async ({ page }) => {
+  const errors = watchConsole(page);
+  await atDashboard(page);
+  await expect(shell(page).getByText('1234.50 USD')).toBeVisible();
+  await expect(recent(page).getByRole('button', { expanded: false })).toHaveCount(12);
+  await answerFromNow(page, { method: 'get', path: '/agent/dashboard', body: laterDashboard });
+
+  await pullDashboard(page);
+  await expect(shell(page).getByText('2000.25 USD')).toBeVisible();
+  await expect(shell(page).getByText('1234.50 USD')).toHaveCount(0);
+  await expect(recent(page).getByRole('button', { expanded: false })).toHaveCount(2);
+  expect(errors).toEqual([]);
+});
+
+test('a first load that failed shows the empty dashboard, which a pull reloads', async ({
+  page,
+}) => {
+  await overrideService(page, [
+    {
+      method: 'get',
+      path: '/agent/dashboard',
+      status: 500,
+      body: { message: { error: ['Dashboard is down'] } },
+    },
+  ]);
+  await atDashboard(page);
+  await expect(recent(page).getByText(/^No transaction/)).toBeVisible();
+  await expect(shell(page).getByRole('img', { name: /^No transaction/ })).toBeVisible();
+  await expect(shell(page).getByText(/\d USD/)).toHaveCount(0);
+  await answerFromNow(page, { method: 'get', path: '/agent/dashboard', body: laterDashboard });
+
+  await pullDashboard(page);
+  await expect(shell(page).getByText('2000.25 USD')).toBeVisible();
+  await expect(recent(page).getByRole('button', { expanded: false })).toHaveCount(2);
+  await expect(recent(page).getByText(/^No transaction/)).toHaveCount(0);
 });
 
 async function openStatements(page: Page) {

@@ -51,4 +51,62 @@ describe('RequestStep', () => {
     await expect(step.run(() => Promise.reject(new Error('down')))).rejects.toThrow('down');
     expect(step.isLoading).toBe(false);
   });
+
+  describe('when the latest run wins', () => {
+    /** A request that answers `value` when `release` is called. */
+    function held(value: string | null) {
+      let release = () => {};
+      const answer = new Promise<string | null>((resolve) => {
+        release = () => resolve(value);
+      });
+      return { request: () => answer, release: () => release() };
+    }
+
+    it('sends a run while another is in flight, and keeps and handles only the latest answer', async () => {
+      const step = new RequestStep<string>('list', { latest: true });
+      const handle = vi.fn();
+      const older = held('old');
+      const newer = held('new');
+      const first = step.run(older.request, handle);
+      const second = step.run(newer.request, handle);
+      newer.release();
+      await expect(second).resolves.toBe('new');
+      older.release();
+      await expect(first).resolves.toBe('new');
+      expect(step.model).toBe('new');
+      expect(handle.mock.calls).toEqual([['new']]);
+    });
+
+    it('keeps the flag up until the latest run ends, whatever order the answers come in', async () => {
+      const step = new RequestStep<string>('list', { latest: true });
+      const older = held('old');
+      const newer = held(null);
+      const first = step.run(older.request);
+      const second = step.run(newer.request);
+      older.release();
+      await first;
+      expect(step.isLoading).toBe(true);
+      expect(step.model).toBeUndefined();
+      newer.release();
+      await second;
+      expect(step.isLoading).toBe(false);
+    });
+  });
+
+  it.each([false, true])(
+    'drops the run in flight: the flag clears, its answer is neither kept nor handled (latest: %s)',
+    async (latest) => {
+      const step = new RequestStep<string>('edit', { latest });
+      const handle = vi.fn();
+      let release = (_: string) => {};
+      const running = step.run(() => new Promise<string>((resolve) => (release = resolve)), handle);
+      step.drop();
+      expect(step.isLoading).toBe(false);
+      await expect(step.run(async () => 'next')).resolves.toBe('next');
+      release('dropped');
+      await expect(running).resolves.toBe('next');
+      expect(step.model).toBe('next');
+      expect(handle).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { CheckUserModel } from '#/backend/model/check_user_model';
 import type { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import type {
@@ -15,6 +15,7 @@ import { MySenderApiServices } from '#/backend/services/recipients/sender_recipi
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
 import { EmailLookUp } from '#/controller/common/email_look_up';
+import { RequestStep } from '#/controller/request_step';
 import { UploadImageController } from '#/controller/upload/upload_controller';
 import { navigator } from '#/core/navigator';
 import { registry, type Controller } from '#/core/registry';
@@ -51,24 +52,19 @@ export class MySenderRecipientController implements Controller {
   countryList: string[] = [];
   readonly documentTypeList = ['NID Card', 'Passport', 'Driving Licence'] as const;
   senderSlug = '';
-  isLoading = false;
-  isAddLoading = false;
-  isUpdateLoading = false;
-  isCountryLoading = false;
-  isEditLoading = false;
   readonly emailLookUp: EmailLookUp<CheckUserModel>;
 
-  private _allRecepientData: MySenderInfoModel | undefined;
+  /** A reload after a change wins over a load still on its way. */
+  private readonly _list = new RequestStep<MySenderInfoModel>('sender list', { latest: true });
+  private readonly _countries = new RequestStep<RecipientBasicDataModel>('receiver countries');
+  /** A sender tapped after another replaces it: only the latest one's data fills the form. */
+  private readonly _edit = new RequestStep<EditSenderModel>('sender edit data', { latest: true });
+  private readonly _delete = new RequestStep<CommonSuccessModel>('sender delete');
+  private readonly _store = new RequestStep<MySenderStoreModel>('sender store');
+  private readonly _update = new RequestStep<MySenderUpdateModel>('sender update');
   private _senderCheckUserModel: CheckUserModel | undefined;
-  private _successDatya: CommonSuccessModel | undefined;
-  private _mySenderStoreModel: MySenderStoreModel | undefined;
-  private _senderEditModel: EditSenderModel | undefined;
-  private _mySenderUpdateModel: MySenderUpdateModel | undefined;
-  private _basicDataModel: RecipientBasicDataModel | undefined;
   /** The record the form was last opened for; answers for another one change nothing. */
   private formRecord = newSender;
-  private listRequest = 0;
-  private editRequest = 0;
 
   constructor(
     owner: string | null = null,
@@ -83,49 +79,55 @@ export class MySenderRecipientController implements Controller {
       (email) => this.api.checkMySenderApi({ email }),
       (model) => this.keepLookUp(model),
     );
-    makeObservable<
-      MySenderRecipientController,
-      | '_allRecepientData'
-      | '_senderEditModel'
-      | 'keepLookUp'
-      | 'setFlag'
-      | 'keepList'
-      | 'keepCountries'
-      | 'fillForEdit'
-    >(this, {
-      documentType: observable,
-      selectedCountry: observable,
-      isRegisteredUser: observable,
-      countryList: observableShallow,
-      senderSlug: observable,
-      isLoading: observable,
-      isAddLoading: observable,
-      isUpdateLoading: observable,
-      isCountryLoading: observable,
-      isEditLoading: observable,
-      _allRecepientData: observableRef,
-      _senderEditModel: observableRef,
-      setDocumentType: action,
-      setCountry: action,
-      setRegisteredUser: action,
-      setSenderSlug: action,
-      prepareAdd: action,
-      setValue: action,
-      keepLookUp: action,
-      setFlag: action,
-      keepList: action,
-      keepCountries: action,
-      fillForEdit: action,
-    });
+    makeObservable<MySenderRecipientController, 'keepLookUp' | 'keepCountries' | 'fillForEdit'>(
+      this,
+      {
+        documentType: observable,
+        selectedCountry: observable,
+        isRegisteredUser: observable,
+        countryList: observableShallow,
+        senderSlug: observable,
+        setDocumentType: action,
+        setCountry: action,
+        setRegisteredUser: action,
+        setSenderSlug: action,
+        prepareAdd: action,
+        setValue: action,
+        keepLookUp: action,
+        keepCountries: action,
+        fillForEdit: action,
+      },
+    );
+  }
+
+  /** The list's flag, also up while a delete runs. */
+  get isLoading(): boolean {
+    return this._list.isLoading || this._delete.isLoading;
+  }
+
+  get isAddLoading(): boolean {
+    return this._store.isLoading;
+  }
+
+  get isUpdateLoading(): boolean {
+    return this._update.isLoading;
+  }
+
+  get isCountryLoading(): boolean {
+    return this._countries.isLoading;
+  }
+
+  get isEditLoading(): boolean {
+    return this._edit.isLoading;
   }
 
   /** The last sender list; undefined until one has arrived. */
   get allRecepientData(): MySenderInfoModel | undefined {
-    return this._allRecepientData;
+    return this._list.model;
   }
 
   get senderEditModel(): EditSenderModel | undefined {
-    return this._senderEditModel;
+    return this._edit.model;
   }
 
   get checkUserModel(): CheckUserModel | undefined {
@@ -133,19 +135,19 @@ export class MySenderRecipientController implements Controller {
   }
 
   get basicDataModel(): RecipientBasicDataModel | undefined {
-    return this._basicDataModel;
+    return this._countries.model;
   }
 
   get storeModel(): MySenderStoreModel | undefined {
-    return this._mySenderStoreModel;
+    return this._store.model;
   }
 
   get updateModel(): MySenderUpdateModel | undefined {
-    return this._mySenderUpdateModel;
+    return this._update.model;
   }
 
   get deleteModel(): CommonSuccessModel | undefined {
-    return this._successDatya;
+    return this._delete.model;
   }
 
   onInit(): void {
@@ -174,29 +176,24 @@ export class MySenderRecipientController implements Controller {
   }
 
   /** Loads the sender list; only the latest load's answer is kept. */
-  async getMySenderRecipientData(): Promise<MySenderInfoModel | undefined> {
-    const request = ++this.listRequest;
-    this.setFlag('isLoading', true);
-    let model: MySenderInfoModel | null = null;
-    try {
-      model = await this.api.senderGetApiProcess();
+  getMySenderRecipientData(): Promise<MySenderInfoModel | undefined> {
+    return this._list.run(async () => {
+      const model = await this.api.senderGetApiProcess();
       if (!model) log.error('the sender list did not load');
-    } finally {
-      if (request === this.listRequest) this.keepList(model);
-    }
-    return this._allRecepientData;
+      return model;
+    });
   }
 
   /** Loads the receiver countries offered as the sender's country. */
-  async getCountryListProcess(): Promise<RecipientBasicDataModel | undefined> {
-    this.setFlag('isCountryLoading', true);
-    let model: RecipientBasicDataModel | null = null;
-    try {
-      model = await this.api.getBasicDataApiProcess();
-    } finally {
-      this.keepCountries(model);
-    }
-    return this._basicDataModel;
+  getCountryListProcess(): Promise<RecipientBasicDataModel | undefined> {
+    return this._countries.run(
+      async () => {
+        const model = await this.api.getBasicDataApiProcess();
+        if (!model) log.error('the receiver countries did not load');
+        return model;
+      },
+      (model) => this.keepCountries(model),
+    );
   }
 
   /** The look-up at once, for `email`. */
@@ -223,7 +220,7 @@ export class MySenderRecipientController implements Controller {
 
   /** The "+" of a list: an empty form for a new sender, with no one else's pictures. */
   prepareAdd(): void {
-    this.editRequest++;
+    this._edit.drop();
     this.clear();
     this.formRecord = newSender;
     this.uploadImageController.useFor(newSender);
@@ -240,39 +237,36 @@ export class MySenderRecipientController implements Controller {
    * screen opens. An answer for an edit that a later tap replaced is dropped.
    */
   async getMySenderEditDataProcess(slug: string): Promise<EditSenderModel | undefined> {
-    const request = ++this.editRequest;
-    this.setFlag('isEditLoading', true);
-    let model: EditSenderModel | null = null;
-    try {
-      model = await this.api.senderEditGetApiProcess(slug);
-    } finally {
-      if (request === this.editRequest) this.setFlag('isEditLoading', false);
-    }
-    if (request !== this.editRequest) return undefined;
-    if (!model) {
-      log.error(`the data of sender ${slug} did not arrive; the edit screen stays closed`);
-      return undefined;
-    }
-    this.fillForEdit(slug, model);
+    let filled: EditSenderModel | undefined;
+    await this._edit.run(
+      async () => {
+        const model = await this.api.senderEditGetApiProcess(slug);
+        if (!model) {
+          log.error(`the data of sender ${slug} did not arrive; the edit screen stays closed`);
+        }
+        return model;
+      },
+      (model) => {
+        filled = model;
+      },
+    );
+    if (!filled) return undefined;
+    this.fillForEdit(slug, filled);
     void navigator.toNamed(Routes.editMySenderRecipientScreen);
-    return model;
+    return filled;
   }
 
   /** Deletes the sender `senderSlug`, then reloads the list. */
-  async recipientDeleteApiProcess(): Promise<CommonSuccessModel | undefined> {
-    this.setFlag('isLoading', true);
-    try {
-      const model = await this.api.mySenderDeleteProcessApi({ slug: this.senderSlug });
-      if (model) {
-        this._successDatya = model;
-        void this.getMySenderRecipientData();
-      } else {
-        log.error('the sender was not deleted');
-      }
-    } finally {
-      this.setFlag('isLoading', false);
-    }
-    return this._successDatya;
+  recipientDeleteApiProcess(): Promise<CommonSuccessModel | undefined> {
+    const slug = this.senderSlug;
+    return this._delete.run(
+      async () => {
+        const model = await this.api.mySenderDeleteProcessApi({ slug });
+        if (!model) log.error('the sender was not deleted');
+        return model;
+      },
+      () => void this.getMySenderRecipientData(),
+    );
   }
 
   /** The add button: store, with the pictures when any were picked. */
@@ -322,65 +316,55 @@ export class MySenderRecipientController implements Controller {
     return this.update((fields) => this.api.mySenderUpdateWithoutImageProcessApi(fields), false);
   }
 
-  private async store(
+  private store(
     send: (fields: Record<string, string>) => Promise<MySenderStoreModel | null>,
     withImages: boolean,
   ): Promise<MySenderStoreModel | undefined> {
-    if (this.isAddLoading) return undefined;
     const record = this.formRecord;
-    this.setFlag('isAddLoading', true);
-    try {
-      const model = await send({
-        register_user: String(this.isRegisteredUser),
-        ...this.personFields(),
-        id_type: this.documentType,
-      });
-      if (!model) {
-        log.error('the sender was not stored; the form keeps its contents');
-      } else {
-        this._mySenderStoreModel = model;
-        if (record === this.formRecord) {
-          if (withImages) this.clear();
-          void navigator.offAllNamed(Routes.bottomNavBar);
-        }
-      }
-    } finally {
-      this.setFlag('isAddLoading', false);
-    }
-    return this._mySenderStoreModel;
+    return this._store.run(
+      async () => {
+        const model = await send({
+          register_user: String(this.isRegisteredUser),
+          ...this.personFields(),
+          id_type: this.documentType,
+        });
+        if (!model) log.error('the sender was not stored; the form keeps its contents');
+        return model;
+      },
+      () => {
+        if (record !== this.formRecord) return;
+        if (withImages) this.clear();
+        void navigator.offAllNamed(Routes.bottomNavBar);
+      },
+    );
   }
 
-  private async update(
+  private update(
     send: (fields: Record<string, string>) => Promise<MySenderUpdateModel | null>,
     withImages: boolean,
   ): Promise<MySenderUpdateModel | undefined> {
-    if (this.isUpdateLoading) return undefined;
     const record = this.formRecord;
-    this.setFlag('isUpdateLoading', true);
-    try {
-      // The document type goes with every update, so an edit never loses it.
-      const model = await send({
-        slug: this.senderSlug,
-        ...this.personFields(),
-        id_type: this.documentType,
-      });
-      if (!model) {
-        log.error('the sender was not updated');
-      } else {
-        this._mySenderUpdateModel = model;
-        if (record === this.formRecord) {
-          if (withImages) {
-            this.clear();
-            void navigator.offAllNamed(Routes.bottomNavBar);
-          } else {
-            void this.getMySenderRecipientData();
-          }
+    return this._update.run(
+      async () => {
+        // The document type goes with every update, so an edit never loses it.
+        const model = await send({
+          slug: this.senderSlug,
+          ...this.personFields(),
+          id_type: this.documentType,
+        });
+        if (!model) log.error('the sender was not updated');
+        return model;
+      },
+      () => {
+        if (record !== this.formRecord) return;
+        if (withImages) {
+          this.clear();
+          void navigator.offAllNamed(Routes.bottomNavBar);
+        } else {
+          void this.getMySenderRecipientData();
         }
-      }
-    } finally {
-      this.setFlag('isUpdateLoading', false);
-    }
-    return this._mySenderUpdateModel;
+      },
+    );
   }
 
   private personFields(): Record<string, string> {
@@ -415,25 +399,7 @@ export class MySenderRecipientController implements Controller {
     ];
   }
 
-  private setFlag(
-    flag: 'isLoading' | 'isAddLoading' | 'isUpdateLoading' | 'isCountryLoading' | 'isEditLoading',
-    value: boolean,
-  ): void {
-    this[flag] = value;
-  }
-
-  private keepList(model: MySenderInfoModel | null): void {
-    if (model) this._allRecepientData = model;
-    this.isLoading = false;
-  }
-
-  private keepCountries(model: RecipientBasicDataModel | null): void {
-    this.isCountryLoading = false;
-    if (!model) {
-      log.error('the receiver countries did not load');
-      return;
-    }
-    this._basicDataModel = model;
+  private keepCountries(model: RecipientBasicDataModel): void {
     const countries = model.data.receiver_country.map((entry) => entry.country);
     const first = countries[0];
     if (first === undefined) {
@@ -450,7 +416,6 @@ export class MySenderRecipientController implements Controller {
   }
 
   private fillForEdit(slug: string, model: EditSenderModel): void {
-    this._senderEditModel = model;
     const sender: Sender = model.data.sender;
     this.senderSlug = slug;
     this.formRecord = senderRecord(slug);

@@ -54,17 +54,18 @@ export class EditOrAddRecipientController implements Controller {
   isRegisteredUser = false;
   /** No request sets it; the screen shows its loading view while it is true. */
   isLoading = false;
-  isEditLoading = false;
   methodList: string[] = [];
   readonly emailLookUp: EmailLookUp<CheckUserModel>;
 
   private readonly _updateStep = new RequestStep<CommonSuccessModel>('update beneficiary');
   private readonly _addStep = new RequestStep<CommonSuccessModel>('store beneficiary');
   private readonly _deleteStep = new RequestStep<CommonSuccessModel>('delete beneficiary');
+  /** A record tapped after another replaces it: only the latest one's data fills the form. */
+  private readonly _editStep = new RequestStep<EditRecipientModel>('recipient edit data', {
+    latest: true,
+  });
   private _basicDataModel: RecipientBasicDataModel | undefined;
-  private _editRecipientModel: EditRecipientModel | undefined;
   private _senderCheckUserModel: CheckUserModel | undefined;
-  private editRequest = 0;
   /** The slug the forms were last filled for by an edit; "" for a new recipient. */
   private formRecord = '';
 
@@ -98,13 +99,7 @@ export class EditOrAddRecipientController implements Controller {
     );
     makeObservable<
       EditOrAddRecipientController,
-      | '_basicDataModel'
-      | '_editRecipientModel'
-      | '_senderCheckUserModel'
-      | 'keepLookUp'
-      | 'fillForEdit'
-      | 'setMethods'
-      | 'setEditLoading'
+      '_basicDataModel' | '_senderCheckUserModel' | 'keepLookUp' | 'fillForEdit' | 'setMethods'
     >(this, {
       recipientSlug: observable,
       isAdd: observable,
@@ -112,10 +107,8 @@ export class EditOrAddRecipientController implements Controller {
       selectedMethod: observable,
       isRegisteredUser: observable,
       isLoading: observable,
-      isEditLoading: observable,
       methodList: observableShallow,
       _basicDataModel: observableRef,
-      _editRecipientModel: observableRef,
       _senderCheckUserModel: observableRef,
       setSelectedMethod: action,
       setRegisteredUser: action,
@@ -126,7 +119,6 @@ export class EditOrAddRecipientController implements Controller {
       keepLookUp: action,
       fillForEdit: action,
       setMethods: action,
-      setEditLoading: action,
     });
   }
 
@@ -142,9 +134,13 @@ export class EditOrAddRecipientController implements Controller {
     return this._deleteStep.isLoading;
   }
 
+  get isEditLoading(): boolean {
+    return this._editStep.isLoading;
+  }
+
   /** The last edit-data answer. */
   get editRecipientModel(): EditRecipientModel | undefined {
-    return this._editRecipientModel;
+    return this._editStep.model;
   }
 
   /** The last basic-data answer. */
@@ -201,7 +197,7 @@ export class EditOrAddRecipientController implements Controller {
    * are emptied, and pictures picked for another record are let go.
    */
   prepareAdd(fromBeneficiaries = false): void {
-    this.editRequest++;
+    this._editStep.drop();
     if (this.formRecord !== '') this.clear();
     this.formRecord = '';
     this.isAdd = true;
@@ -288,16 +284,23 @@ export class EditOrAddRecipientController implements Controller {
     );
   }
 
-  /** Fetches one recipient's whole record. */
+  /**
+   * Fetches one recipient's whole record; hands back nothing when it did not arrive or a later
+   * fetch (or an add) replaced this one.
+   */
   async getEditInfoProcess(slug: string): Promise<EditRecipientModel | undefined> {
-    this.setEditLoading(true);
-    try {
-      const model = await this.api.recipientEditApiProcess(slug);
-      if (model) this._editRecipientModel = model;
-      return model ?? undefined;
-    } finally {
-      this.setEditLoading(false);
-    }
+    let answered: EditRecipientModel | undefined;
+    await this._editStep.run(
+      async () => {
+        const model = await this.api.recipientEditApiProcess(slug);
+        if (!model) log.error(`the data of ${slug} did not arrive; the form stays closed`);
+        return model;
+      },
+      (model) => {
+        answered = model;
+      },
+    );
+    return answered;
   }
 
   /**
@@ -306,13 +309,8 @@ export class EditOrAddRecipientController implements Controller {
    * edit that another tap replaced is dropped.
    */
   async editRecipient(item: RecipientItem): Promise<void> {
-    const request = ++this.editRequest;
     const model = await this.getEditInfoProcess(item.slug);
-    if (request !== this.editRequest) return;
-    if (!model) {
-      log.error(`the data of ${item.slug} did not arrive; the form stays closed`);
-      return;
-    }
+    if (!model) return;
     this.fillForEdit(item, model.data);
     this.uploadImage.useFor(`recipient:${item.slug}`);
     void navigator.toNamed(Routes.addOrEditBeneficiaryScreen);
@@ -353,10 +351,6 @@ export class EditOrAddRecipientController implements Controller {
     }
     this._basicDataModel = model;
     this.methodList.splice(0, this.methodList.length, ...model.data.method_list);
-  }
-
-  private setEditLoading(value: boolean): void {
-    this.isEditLoading = value;
   }
 
   private fillForEdit(item: RecipientItem, data: EditRecipientData): void {

@@ -1,8 +1,9 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import type { RecipientBasicDataModel } from '#/backend/model/recipient/recipient_basic_data_model';
 import { RecipientApiServices } from '#/backend/services/recipients/my_recipient_service';
 import { logger } from '#/backend/utils/logger';
+import { RequestStep } from '#/controller/request_step';
 import type { Controller } from '#/core/registry';
 import { TextEditingController } from '#/widgets/inputs/text_editing_controller';
 import { isPlaceholderChoice } from './receive_method';
@@ -35,41 +36,42 @@ export abstract class ReceiveMethodFormController implements Controller {
   /** The method's own choice and its list (bank, pickup point or mobile method). */
   choice = '';
   choiceList: string[] = [];
-  isCountryLoading = false;
-  isListLoading = false;
 
-  protected _basicDataModel: RecipientBasicDataModel | undefined;
-  private listRequest = 0;
-  private countryRequest: Promise<RecipientBasicDataModel | undefined> | undefined;
+  private readonly _countries = new RequestStep<RecipientBasicDataModel>('receiver countries');
+  /** The newest country's list wins: a list still on its way for another country is dropped. */
+  private readonly _list = new RequestStep<ListLoad>('receive-method list', { latest: true });
 
   /** The text the choice holds when its list did not load. */
   abstract readonly placeholder: string;
 
   constructor(protected readonly api = new RecipientApiServices()) {
-    makeObservable<
-      ReceiveMethodFormController,
-      | '_basicDataModel'
-      | 'setCountryLoading'
-      | 'applyCountries'
-      | 'applyList'
-      | 'startList'
-      | 'endList'
-    >(this, {
-      selectedCountry: observable,
-      countryList: observableShallow,
-      choice: observable,
-      choiceList: observableShallow,
-      isCountryLoading: observable,
-      isListLoading: observable,
-      _basicDataModel: observableRef,
-      setCountry: action,
-      setChoice: action,
-      setCountryLoading: action,
-      applyCountries: action,
-      applyList: action,
-      startList: action,
-      endList: action,
-    });
+    makeObservable<ReceiveMethodFormController, 'applyCountries' | 'applyList' | 'startList'>(
+      this,
+      {
+        selectedCountry: observable,
+        countryList: observableShallow,
+        choice: observable,
+        choiceList: observableShallow,
+        setCountry: action,
+        setChoice: action,
+        applyCountries: action,
+        applyList: action,
+        startList: action,
+      },
+    );
+  }
+
+  get isCountryLoading(): boolean {
+    return this._countries.isLoading;
+  }
+
+  get isListLoading(): boolean {
+    return this._list.isLoading;
+  }
+
+  /** The basic-data answer the countries came from. */
+  protected get _basicDataModel(): RecipientBasicDataModel | undefined {
+    return this._countries.model;
   }
 
   onInit(): void {
@@ -78,12 +80,16 @@ export abstract class ReceiveMethodFormController implements Controller {
     });
   }
 
-  /** The country load; hands back the basic-data answer it holds. */
+  /** The country load; hands back the basic-data answer it holds (nothing while one runs). */
   getCountryListProcess(): Promise<RecipientBasicDataModel | undefined> {
-    this.countryRequest ??= this.loadCountries().finally(() => {
-      this.countryRequest = undefined;
-    });
-    return this.countryRequest;
+    return this._countries.run(
+      async () => {
+        const model = await this.api.getBasicDataApiProcess();
+        if (model === null) this.applyCountries(null);
+        return model;
+      },
+      (model) => this.applyCountries(model),
+    );
   }
 
   setCountry(country: string): void {
@@ -107,19 +113,17 @@ export abstract class ReceiveMethodFormController implements Controller {
    * country asks nothing.
    */
   async loadList(country: string, keep?: string): Promise<void> {
-    const request = ++this.listRequest;
     this.startList();
     if (isPlaceholderChoice(country)) {
       log.error(`no ${this.placeholder} list asked for the country "${country}"`);
-      this.endList(request, null);
+      this._list.drop();
+      this.applyList(null);
       return;
     }
-    let entries: string[] | null = null;
-    try {
-      entries = (await this.requestList(country)).entries;
-    } finally {
-      this.endList(request, entries, keep);
-    }
+    await this._list.run(
+      () => this.requestList(country),
+      (load) => this.applyList(load.entries, keep),
+    );
   }
 
   /** Empties every typed text. */
@@ -145,17 +149,12 @@ export abstract class ReceiveMethodFormController implements Controller {
   /** What the form does when no receiver country came. */
   protected abstract countryFailure(): void;
 
-  protected setCountryLoading(value: boolean): void {
-    this.isCountryLoading = value;
-  }
-
   protected applyCountries(model: RecipientBasicDataModel | null): void {
     if (model === null) {
       this.countryFailure();
       log.error('the receiver countries did not load');
       return;
     }
-    this._basicDataModel = model;
     const countries = model.data.receiver_country.map((entry) => entry.country);
     const first = countries[0];
     if (first === undefined) {
@@ -168,15 +167,8 @@ export abstract class ReceiveMethodFormController implements Controller {
   }
 
   protected startList(): void {
-    this.isListLoading = true;
     this.choice = this.placeholder;
     this.choiceList.length = 0;
-  }
-
-  protected endList(request: number, entries: string[] | null, keep?: string): void {
-    if (request !== this.listRequest) return;
-    this.isListLoading = false;
-    this.applyList(entries, keep);
   }
 
   protected applyList(entries: string[] | null, keep?: string): void {
@@ -189,15 +181,5 @@ export abstract class ReceiveMethodFormController implements Controller {
     }
     this.choiceList.splice(0, this.choiceList.length, ...entries);
     this.choice = keep !== undefined && keep !== '' ? keep : first;
-  }
-
-  private async loadCountries(): Promise<RecipientBasicDataModel | undefined> {
-    this.setCountryLoading(true);
-    try {
-      this.applyCountries(await this.api.getBasicDataApiProcess());
-    } finally {
-      this.setCountryLoading(false);
-    }
-    return this._basicDataModel;
   }
 }

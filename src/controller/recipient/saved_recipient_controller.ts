@@ -1,29 +1,27 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { MyRecipientInfoModel } from '#/backend/model/recipient/my_recipient/recipient_model';
 import { RecipientApiServices } from '#/backend/services/recipients/my_recipient_service';
 import { logger } from '#/backend/utils/logger';
+import { RequestStep } from '#/controller/request_step';
 import type { Controller } from '#/core/registry';
 
 const log = logger('SavedRecipientController');
 
 /** The agent's saved recipients, shared by the saved-recipients screen and the recipients tab. */
 export class SavedRecipientController implements Controller {
-  isLoading = false;
-  private _recipientInfoModel: MyRecipientInfoModel | undefined;
-  private latest = 0;
+  /** A reload after a change wins over a load still on its way. */
+  private readonly _list = new RequestStep<MyRecipientInfoModel>('saved recipients', {
+    latest: true,
+  });
 
-  constructor(private readonly api = new RecipientApiServices()) {
-    makeObservable<SavedRecipientController, '_recipientInfoModel' | 'start' | 'finish'>(this, {
-      isLoading: observable,
-      _recipientInfoModel: observableRef,
-      start: action,
-      finish: action,
-    });
+  constructor(private readonly api = new RecipientApiServices()) {}
+
+  get isLoading(): boolean {
+    return this._list.isLoading;
   }
 
   /** The last list answer; undefined until one has arrived. */
   get recipientInfoModel(): MyRecipientInfoModel | undefined {
-    return this._recipientInfoModel;
+    return this._list.model;
   }
 
   onInit(): void {
@@ -31,26 +29,11 @@ export class SavedRecipientController implements Controller {
   }
 
   /** Loads the list; only the latest load's answer is kept. Hands back the stored answer. */
-  async getRecipientApi(): Promise<MyRecipientInfoModel | undefined> {
-    const request = this.start();
-    let model: MyRecipientInfoModel | null = null;
-    try {
-      model = await this.api.recipientGetApiProcess();
+  getRecipientApi(): Promise<MyRecipientInfoModel | undefined> {
+    return this._list.run(async () => {
+      const model = await this.api.recipientGetApiProcess();
       if (!model) log.error('the saved recipients did not load');
-    } finally {
-      this.finish(request, model);
-    }
-    return this._recipientInfoModel;
-  }
-
-  private start(): number {
-    this.isLoading = true;
-    return ++this.latest;
-  }
-
-  private finish(request: number, model: MyRecipientInfoModel | null): void {
-    if (request !== this.latest) return;
-    if (model) this._recipientInfoModel = model;
-    this.isLoading = false;
+      return model;
+    });
   }
 }

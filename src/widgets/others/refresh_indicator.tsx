@@ -20,13 +20,9 @@ export function RefreshIndicator({
 }: RefreshIndicatorProps) {
   const scroll = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  // The release reads the last move's distance, which a render may not have shown yet.
+  // Read on release: a quick flick can end before the page redraws with the last move's state.
   const pulled = useRef(0);
-  const pullTo = (distance: number) => {
-    pulled.current = distance;
-    setPull(distance);
-  };
+  const [pull, setPull] = useState(0);
 
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
@@ -35,12 +31,14 @@ export function RefreshIndicator({
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (start.current === null || !touch) return;
-    pullTo(Math.max(0, Math.min(touch.clientY - start.current, pullToRefresh * 1.5)));
+    pulled.current = Math.max(0, Math.min(touch.clientY - start.current, pullToRefresh * 1.5));
+    setPull(pulled.current);
   };
   const onTouchEnd = () => {
     if (start.current !== null && pulled.current >= pullToRefresh) onRefresh();
     start.current = null;
-    pullTo(0);
+    pulled.current = 0;
+    setPull(0);
   };
 
   const turn = Math.min(pull / pullToRefresh, 1);
