@@ -71,7 +71,13 @@ export default defineConfig(({ command, mode }) => {
     },
     // The production bundle and the Android copy never carry the demo worker.
     publicDir: demo ? 'public' : false,
-    build: { target: 'es2022' },
+    build: {
+      target: 'es2022',
+      // A lazy screen's shared chunks load with it rather than from a list the start-up code
+      // would carry for every screen: the files are local on the device, and the screens a tap
+      // opens next are loaded while idle anyway.
+      modulePreload: { resolveDependencies: () => [] },
+    },
     server: { port: 5173, strictPort: true },
     test: {
       environment: 'jsdom',

@@ -85,11 +85,19 @@ export class AddressBar {
       this.depth = wanted;
       return;
     }
+    if (this.depth === wanted) {
+      const address = this.addressOf(this.depth);
+      const { pathname, search, hash } = this.browser.location;
+      if (pathname + search + hash !== address) {
+        history.replaceState(this.state(this.depth), '', address);
+      }
+      return;
+    }
+    // Each history write costs a trip to the browser: a push already names its page.
     while (this.depth < wanted) {
       this.depth += 1;
       history.pushState(this.state(this.depth), '', this.addressOf(this.depth));
     }
-    history.replaceState(this.state(this.depth), '', this.addressOf(this.depth));
   }
 
   private handlePop(state: unknown): void {

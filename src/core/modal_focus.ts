@@ -11,14 +11,25 @@ const focusable = [
   '[contenteditable="true"]',
 ].join(',');
 
+function isTabbable(element: HTMLElement): boolean {
+  return (
+    !element.closest('[inert]') &&
+    (typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ visibilityProperty: true }))
+  );
+}
+
 /** The elements of `root` that Tab reaches, in order. */
 export function tabbableIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(focusable)].filter(
-    (element) =>
-      !element.closest('[inert]') &&
-      (typeof element.checkVisibility !== 'function' ||
-        element.checkVisibility({ visibilityProperty: true })),
-  );
+  return [...root.querySelectorAll<HTMLElement>(focusable)].filter(isTabbable);
+}
+
+/** The first element of `root` that Tab reaches, or the layer itself. */
+function firstTabbable(root: HTMLElement): HTMLElement {
+  for (const element of root.querySelectorAll<HTMLElement>(focusable)) {
+    if (isTabbable(element)) return element;
+  }
+  return root;
 }
 
 /** The open modal layers, newest last: only the newest answers keys and holds the focus. */
@@ -42,9 +53,7 @@ export function useModalFocus(
     const root = ref.current;
     if (!active || !root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!root.contains(document.activeElement)) {
-      (tabbableIn(root)[0] ?? root).focus({ preventScroll: true });
-    }
+    if (!root.contains(document.activeElement)) firstTabbable(root).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || openModals.at(-1) !== root) return;
@@ -75,9 +84,7 @@ export function useModalFocus(
     // Focus that lands outside (a click on the inert page, a script) comes back in.
     const onFocusIn = (event: FocusEvent) => {
       const outside = event.target instanceof Node && !root.contains(event.target);
-      if (outside && openModals.at(-1) === root) {
-        (tabbableIn(root)[0] ?? root).focus({ preventScroll: true });
-      }
+      if (outside && openModals.at(-1) === root) firstTabbable(root).focus({ preventScroll: true });
     };
     openModals.push(root);
     document.addEventListener('keydown', onKeyDown);

@@ -66,6 +66,17 @@ export class Navigator {
     return this.push(route, args) as Promise<R | undefined>;
   }
 
+  /**
+   * Loads the code of a named route's page ahead, so that it opens without a loading frame;
+   * settles either way (a page that fails to load shows its own loading view when pushed).
+   */
+  async preloadNamed(name: string): Promise<void> {
+    await this.routes
+      .get(name)
+      ?.page.preload?.()
+      .catch(() => undefined);
+  }
+
   /** Pushes a page that has no route name. */
   to<R = unknown>(page: () => ReactNode, name = '', args?: unknown): Promise<R | undefined> {
     return this.push({ name, page }, args) as Promise<R | undefined>;

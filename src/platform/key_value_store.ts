@@ -12,12 +12,11 @@ export interface KeyValueStore {
 const preferencesStore: KeyValueStore = {
   async readAll() {
     const { keys } = await Preferences.keys();
-    const values: Record<string, string> = {};
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) values[key] = value;
-    }
-    return values;
+    // One bridge call a key: asked all at once, so start-up waits for one round trip, not one a key.
+    const read = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value]),
+    );
+    return Object.fromEntries(read.filter((entry): entry is [string, string] => entry[1] !== null));
   },
   write: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
@@ -25,12 +24,11 @@ const preferencesStore: KeyValueStore = {
 
 const keystoreStore: KeyValueStore = {
   async readAll() {
-    const values: Record<string, string> = {};
-    for (const key of await SecureStorage.keys()) {
-      const value = await SecureStorage.getItem(key);
-      if (value !== null) values[key] = value;
-    }
-    return values;
+    const keys = await SecureStorage.keys();
+    const read = await Promise.all(
+      keys.map(async (key) => [key, await SecureStorage.getItem(key)]),
+    );
+    return Object.fromEntries(read.filter((entry): entry is [string, string] => entry[1] !== null));
   },
   write: (key, value) => SecureStorage.setItem(key, value),
   remove: async (key) => {

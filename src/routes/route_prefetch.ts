@@ -3,9 +3,11 @@ import { whenIdle } from '#/core/idle';
 import { navigator, type RouteDefinition } from '#/core/navigator';
 import { Routes } from './routes';
 
-/** The screens a person most likely opens next from each screen, fetched ahead while idle. */
+/**
+ * The screens a person most likely opens next from each screen, fetched ahead while idle. The
+ * splash loads its one next screen itself when it leaves, so that it waits with an idle thread.
+ */
 const likelyNext: Partial<Record<string, readonly string[]>> = {
-  [Routes.splashScreen]: [Routes.onBoardScreen, Routes.signInScreen],
   [Routes.onBoardScreen]: [Routes.signInScreen, Routes.checkUserExistScreen],
   [Routes.signInScreen]: [Routes.bottomNavBar, Routes.otpVerification, Routes.checkUserExistScreen],
   [Routes.bottomNavBar]: [

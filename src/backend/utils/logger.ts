@@ -55,6 +55,8 @@ export function logger(type: string): Logger {
   const printer = loglevel.getLogger(type);
   // Not persisted: loglevel would otherwise write one storage key per logger on every start.
   printer.setLevel(printing ? 'info' : 'silent', false);
+  // A silent printer formats nothing: every request logs a line or two.
+  if (!printing) return { info: () => undefined, error: () => undefined };
   return {
     info: (message, ...details) =>
       printer.info(CustomPrinter.format('info', type, message), ...details),

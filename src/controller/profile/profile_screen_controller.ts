@@ -43,37 +43,42 @@ export class ProfileScreenController implements Controller {
   userEmail = '';
   fullName = '';
   profileImageUrl = '';
-  isLoading = false;
   /** The picture picked for the next update: a local path on Android, a `File` in the browser. */
   pickedImage: PickedImage | undefined = undefined;
 
   private _profileInfoModel: ProfileInfoModel | undefined;
+  /** A reload after an update wins over a load still on its way. */
+  private readonly _load = new RequestStep<ProfileInfoModel>('profile info process', {
+    latest: true,
+  });
   private readonly _update = new RequestStep<CommonSuccessModel>('profile update process');
   private readonly _delete = new RequestStep<CommonSuccessModel>('profile delete process');
 
   constructor(private readonly api = new ProfileApiServices()) {
-    makeObservable<
-      ProfileScreenController,
-      '_profileInfoModel' | '_setData' | 'setLoading' | 'setPickedImage'
-    >(this, {
-      countryName: observable,
-      dialCode: observable,
-      userEmail: observable,
-      fullName: observable,
-      profileImageUrl: observable,
-      isLoading: observable,
-      pickedImage: observableRef,
-      _profileInfoModel: observableRef,
-      _setData: action,
-      setLoading: action,
-      setDialCode: action,
-      setCountryName: action,
-      setPickedImage: action,
-    });
+    makeObservable<ProfileScreenController, '_profileInfoModel' | '_setData' | 'setPickedImage'>(
+      this,
+      {
+        countryName: observable,
+        dialCode: observable,
+        userEmail: observable,
+        fullName: observable,
+        profileImageUrl: observable,
+        pickedImage: observableRef,
+        _profileInfoModel: observableRef,
+        _setData: action,
+        setDialCode: action,
+        setCountryName: action,
+        setPickedImage: action,
+      },
+    );
   }
 
   get profileInfoModel(): ProfileInfoModel | undefined {
     return this._profileInfoModel;
+  }
+
+  get isLoading(): boolean {
+    return this._load.isLoading;
   }
 
   get isUpdateLoading(): boolean {
@@ -98,18 +103,17 @@ export class ProfileScreenController implements Controller {
 
   /** Loads the profile; hands back the last model that loaded, if any did. */
   async getProfileInfoProcess(): Promise<ProfileInfoModel | undefined> {
-    this.setLoading(true);
-    try {
-      const model = await this.api.getProfileInfoProcessApi();
-      if (model) {
+    await this._load.run(
+      async () => {
+        const model = await this.api.getProfileInfoProcessApi();
+        if (!model) log.error('profile info process ended without an answer');
+        return model;
+      },
+      (model) => {
         Object.assign(lastProfile(), { token: LocalStorages.getToken(), model });
         this._setData(model);
-      } else {
-        log.error('profile info process ended without an answer');
-      }
-    } finally {
-      this.setLoading(false);
-    }
+      },
+    );
     return this._profileInfoModel;
   }
 
@@ -234,10 +238,6 @@ export class ProfileScreenController implements Controller {
 
   private storedMobileCode(): string {
     return profileText(this._profileInfoModel?.data[0]?.agent.mobile_code);
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
   }
 
   private _setData(model: ProfileInfoModel): void {

@@ -24,7 +24,11 @@ import {
   dynamicFieldRules,
 } from '#/controller/dynamic_fields/dynamic_field_builder';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
-import { downloadReceipt, receiptFileName } from '#/platform/receipt_download';
+import {
+  downloadReceipt,
+  receiptFileName,
+  type ReceiptDownload,
+} from '#/platform/receipt_download';
 import { PictureStore } from '#/utils/picture_store';
 import { RemittanceIdentifier } from './remittance_identifier';
 
@@ -102,6 +106,9 @@ export const missingChoices = {
 
 type Entry = SendingPurpose | PaymentGateway;
 
+/** The answer that prepares a redirecting gateway's page. */
+type RedirectModel = { data: { redirect_url: string } };
+
 /**
  * The paid remittance from payment information on: the purposes, sources of funds and gateways
  * offered, the agent's choices, their store with the service and the preview's summaries.
@@ -140,34 +147,42 @@ export class PaymentInformationController implements Controller {
   paymentMethod = '';
   gatewayAlias = '';
   paypalRedirectUrl = '';
-  isSubmitDataLoading = false;
   /** The last usable submit-data answer of each redirecting gateway. */
-  readonly gatewayModels: Partial<Record<RedirectGateway, { data: { redirect_url: string } }>> = {};
+  readonly gatewayModels: Partial<Record<RedirectGateway, RedirectModel>> = {};
   private _pages: PaymentPages | undefined;
 
   /** The manual report's fields and proof pictures. */
   readonly manualForm = new DynamicFieldForm(dynamicFieldRules.remittanceManualPayment);
   readonly pictures = new PictureStore();
   manualPaymentModel: ManualInputFieldsModel | undefined;
-  manualPaymentConfirmModel: RemittanceSendSuccessModel | undefined;
-  isConfirmLoading = false;
-  isDownloadLoading = false;
 
   /** The crypto payment: where to pay, its fields, and whether it went through. */
   readonly cryptoForm = new DynamicFieldForm(dynamicFieldRules.cryptoPayment);
   cryptoAddress = '';
   tatumGatewayModel: TatumGatewayModel | undefined;
-  addMoneyConfirm: CommonSuccessModel | undefined;
-  isTatumConfirmLoading = false;
   isTatumConfirmed = false;
 
   private readonly _infoStep = new RequestStep<SendingPurposeInfoModel>('sending purpose info');
   private readonly _storeStep = new RequestStep<ReceiptPaymentStoredModel>('receipt payment store');
+  /** The gateway, manual-field and crypto requests share one busy flag: one runs at a time. */
+  private readonly _redirectStep = new RequestStep<RedirectModel>('gateway submit data');
+  private readonly _manualFieldsStep = new RequestStep<ManualInputFieldsModel>('manual fields');
+  private readonly _tatumStep = new RequestStep<TatumGatewayModel>('crypto submit data');
+  private readonly _confirmStep = new RequestStep<RemittanceSendSuccessModel>('manual payment');
+  private readonly _downloadStep = new RequestStep<ReceiptDownload>('receipt download');
+  private readonly _tatumConfirmStep = new RequestStep<CommonSuccessModel>('crypto confirm');
 
   constructor(protected readonly api = new SendRemittanceApiServices()) {
     makeObservable<
       PaymentInformationController,
-      '_setSendingPurposeList' | '_setSourceOfFoundList' | '_setPaymentGatewayList' | '_summaries'
+      | '_setSendingPurposeList'
+      | '_setSourceOfFoundList'
+      | '_setPaymentGatewayList'
+      | '_summaries'
+      | '_keepGatewayModel'
+      | '_keepManualFields'
+      | '_keepTatum'
+      | '_markTatumConfirmed'
     >(this, {
       selectedPurpose: observable,
       selectedPurposeId: observable,
@@ -200,16 +215,9 @@ export class PaymentInformationController implements Controller {
       paymentMethod: observable,
       gatewayAlias: observable,
       paypalRedirectUrl: observable,
-      isSubmitDataLoading: observable,
-      setSubmitDataLoading: action,
       manualPaymentModel: observableRef,
-      manualPaymentConfirmModel: observableRef,
-      isConfirmLoading: observable,
-      isDownloadLoading: observable,
       cryptoAddress: observable,
       tatumGatewayModel: observableRef,
-      addMoneyConfirm: observableRef,
-      isTatumConfirmLoading: observable,
       isTatumConfirmed: observable,
       choosePurpose: action,
       chooseSourceOfFund: action,
@@ -218,6 +226,10 @@ export class PaymentInformationController implements Controller {
       _setSourceOfFoundList: action,
       _setPaymentGatewayList: action,
       _summaries: action,
+      _keepGatewayModel: action,
+      _keepManualFields: action,
+      _keepTatum: action,
+      _markTatumConfirmed: action,
     });
   }
 
@@ -232,6 +244,26 @@ export class PaymentInformationController implements Controller {
   }
   get receiptPaymentStoredModel(): ReceiptPaymentStoredModel | undefined {
     return this._storeStep.model;
+  }
+  get isSubmitDataLoading(): boolean {
+    return (
+      this._redirectStep.isLoading || this._manualFieldsStep.isLoading || this._tatumStep.isLoading
+    );
+  }
+  get isConfirmLoading(): boolean {
+    return this._confirmStep.isLoading;
+  }
+  get isDownloadLoading(): boolean {
+    return this._downloadStep.isLoading;
+  }
+  get isTatumConfirmLoading(): boolean {
+    return this._tatumConfirmStep.isLoading;
+  }
+  get manualPaymentConfirmModel(): RemittanceSendSuccessModel | undefined {
+    return this._confirmStep.model;
+  }
+  get addMoneyConfirm(): CommonSuccessModel | undefined {
+    return this._tatumConfirmStep.model;
   }
 
   onInit(): void {
@@ -307,10 +339,6 @@ export class PaymentInformationController implements Controller {
     this._pages = pages;
   }
 
-  setSubmitDataLoading(value: boolean): void {
-    this.isSubmitDataLoading = value;
-  }
-
   /** Starts the payment road of the chosen gateway; an alias of no known road says so. */
   onPaymentProcess(): void {
     if (this.isSubmitDataLoading) return;
@@ -353,38 +381,36 @@ export class PaymentInformationController implements Controller {
    */
   private async _redirectProcess(
     gateway: RedirectGateway,
-    call: (body: { identifier: string }) => Promise<{ data: { redirect_url: string } } | null>,
-  ): Promise<{ data: { redirect_url: string } } | undefined> {
+    call: (body: { identifier: string }) => Promise<RedirectModel | null>,
+  ): Promise<RedirectModel | undefined> {
     if (this.isSubmitDataLoading) return this.gatewayModels[gateway];
     const identifier = RemittanceIdentifier.required();
     if (identifier === undefined) return this.gatewayModels[gateway];
-    this.setSubmitDataLoading(true);
     try {
-      const model = await call({ identifier });
-      if (!model) {
-        log.error(`the ${gateway} payment was not prepared`);
-        return this.gatewayModels[gateway];
-      }
-      runInAction(() => {
-        this.gatewayModels[gateway] = model;
-        if (gateway === 'paypal') this.paypalRedirectUrl = model.data.redirect_url;
-      });
-      const url = model.data.redirect_url;
-      if (gateway === 'paypal' && url === '') return model;
-      if (!this._pages?.openWebPage(url, webPageTitles[gateway])) {
-        log.error(`refused to open the ${gateway} page ${url}`);
-        CustomSnackBar.error(gatewayAddressRefused);
-        return model;
-      }
-      if (gateway !== 'paypal') void LocalStorages.removeCouponValue();
-      return model;
+      await this._redirectStep.run(
+        async () => {
+          const model = await call({ identifier });
+          if (!model) log.error(`the ${gateway} payment was not prepared`);
+          return model;
+        },
+        (model) => {
+          this._keepGatewayModel(gateway, model);
+          const url = model.data.redirect_url;
+          if (gateway === 'paypal' && url === '') return;
+          if (!this._pages?.openWebPage(url, webPageTitles[gateway])) {
+            log.error(`refused to open the ${gateway} page ${url}`);
+            CustomSnackBar.error(gatewayAddressRefused);
+            return;
+          }
+          if (gateway !== 'paypal') void LocalStorages.removeCouponValue();
+        },
+      );
     } catch (error) {
       log.error(`the ${gateway} payment failed: ${String(error)}`);
-      return this.gatewayModels[gateway];
     } finally {
-      this.setSubmitDataLoading(false);
       if (gateway === 'paypal') void LocalStorages.removeCouponValue();
     }
+    return this.gatewayModels[gateway];
   }
 
   /** Loads the manual gateway's report fields and opens the form; a field that cannot be built says so. */
@@ -394,26 +420,24 @@ export class PaymentInformationController implements Controller {
       this.manualForm.clear();
       this.pictures.clear();
     });
-    this.setSubmitDataLoading(true);
-    try {
-      const alias = this.receiptPaymentStoredModel?.data.temporary_data.data.currency.alias ?? '';
-      const model = await this.api.manualInputFieldApiProcess(alias);
-      if (!model) {
-        log.error('the manual payment fields did not load');
-        return this.manualPaymentModel;
-      }
-      runInAction(() => (this.manualPaymentModel = model));
-      const failure = runInAction(() => this.manualForm.build(model.data.input_fields));
-      if (failure) {
-        log.error(failure);
-        CustomSnackBar.error(paymentFormNotAvailable);
+    await this._manualFieldsStep.run(
+      async () => {
+        const alias = this.receiptPaymentStoredModel?.data.temporary_data.data.currency.alias ?? '';
+        const model = await this.api.manualInputFieldApiProcess(alias);
+        if (!model) log.error('the manual payment fields did not load');
         return model;
-      }
-      void navigator.toNamed(Routes.sendRemittanceManualPaymentScreen);
-      return model;
-    } finally {
-      this.setSubmitDataLoading(false);
-    }
+      },
+      (model) => {
+        const failure = this._keepManualFields(model);
+        if (failure) {
+          log.error(failure);
+          CustomSnackBar.error(paymentFormNotAvailable);
+          return;
+        }
+        void navigator.toNamed(Routes.sendRemittanceManualPaymentScreen);
+      },
+    );
+    return this.manualPaymentModel;
   }
 
   /** Sends the report with its proofs; the receipt opens when the service took it. */
@@ -429,43 +453,36 @@ export class PaymentInformationController implements Controller {
     }
     const identifier = RemittanceIdentifier.required();
     if (identifier === undefined) return this.manualPaymentConfirmModel;
-    runInAction(() => (this.isConfirmLoading = true));
-    try {
-      const texts = { identifier, ...this.manualForm.fieldTexts() };
-      const model = await this.api.manualPaymentConfirmApi(
-        texts,
-        this.pictures.fieldNames,
-        this.pictures.imagePaths,
-      );
-      if (!model) {
-        log.error('the manual payment was not taken');
-        return this.manualPaymentConfirmModel;
-      }
-      runInAction(() => (this.manualPaymentConfirmModel = model));
-      RemittanceIdentifier.clear();
-      this._pages?.openReceipt();
-      void LocalStorages.removeCouponValue();
-      return model;
-    } finally {
-      runInAction(() => (this.isConfirmLoading = false));
-    }
+    return this._confirmStep.run(
+      async () => {
+        const texts = { identifier, ...this.manualForm.fieldTexts() };
+        const model = await this.api.manualPaymentConfirmApi(
+          texts,
+          this.pictures.fieldNames,
+          this.pictures.imagePaths,
+        );
+        if (!model) log.error('the manual payment was not taken');
+        return model;
+      },
+      () => {
+        RemittanceIdentifier.clear();
+        this._pages?.openReceipt();
+        void LocalStorages.removeCouponValue();
+      },
+    );
   }
 
   /** Saves the receipt of the manual payment; every outcome is told and ends the busy state. */
   async downloadPDF(): Promise<void> {
     const address = this.manualPaymentConfirmModel?.data.download_link;
     if (this.isDownloadLoading || address === undefined) return;
-    runInAction(() => (this.isDownloadLoading = true));
-    try {
-      const result = await downloadReceipt({
-        address,
-        fileName: () => receiptFileName('receipt', Date.now()),
-      });
-      if (result.saved) CustomSnackBar.success(result.message);
-      else CustomSnackBar.error(result.message);
-    } finally {
-      runInAction(() => (this.isDownloadLoading = false));
-    }
+    await this._downloadStep.run(
+      () => downloadReceipt({ address, fileName: () => receiptFileName('receipt', Date.now()) }),
+      (result) => {
+        if (result.saved) CustomSnackBar.success(result.message);
+        else CustomSnackBar.error(result.message);
+      },
+    );
   }
 
   /** Prepares the crypto payment: the address to pay to and the fields of its confirmation. */
@@ -474,31 +491,23 @@ export class PaymentInformationController implements Controller {
     runInAction(() => this.cryptoForm.clear());
     const identifier = RemittanceIdentifier.required();
     if (identifier === undefined) return this.tatumGatewayModel;
-    this.setSubmitDataLoading(true);
-    try {
-      const model = await this.api.tatumInsertApi({ identifier });
-      if (!model) {
-        log.error('the crypto payment was not prepared');
-        return this.tatumGatewayModel;
-      }
-      runInAction(() => {
-        this.tatumGatewayModel = model;
-        this.cryptoAddress = model.data.address_info.address;
-        this.isTatumConfirmed = false;
-      });
-      const failure = runInAction(() =>
-        this.cryptoForm.build(model.data.address_info.input_fields),
-      );
-      if (failure) {
-        log.error(failure);
-        CustomSnackBar.error(paymentFormNotAvailable);
+    await this._tatumStep.run(
+      async () => {
+        const model = await this.api.tatumInsertApi({ identifier });
+        if (!model) log.error('the crypto payment was not prepared');
         return model;
-      }
-      void navigator.toNamed(Routes.tatumPaymentScreen);
-      return model;
-    } finally {
-      this.setSubmitDataLoading(false);
-    }
+      },
+      (model) => {
+        const failure = this._keepTatum(model);
+        if (failure) {
+          log.error(failure);
+          CustomSnackBar.error(paymentFormNotAvailable);
+          return;
+        }
+        void navigator.toNamed(Routes.tatumPaymentScreen);
+      },
+    );
+    return this.tatumGatewayModel;
   }
 
   /** Sends the crypto payment's fields to the address the service named, once. */
@@ -514,23 +523,21 @@ export class PaymentInformationController implements Controller {
       CustomSnackBar.error(submitAddressRefused);
       return this.addMoneyConfirm;
     }
-    runInAction(() => (this.isTatumConfirmLoading = true));
-    try {
-      const model = await this.api.tatumConfirmApiProcess(this.cryptoForm.fieldTexts(), submitUrl);
-      if (!model) {
-        log.error('the crypto payment was not confirmed');
-        return this.addMoneyConfirm;
-      }
-      runInAction(() => {
-        this.addMoneyConfirm = model;
-        this.isTatumConfirmed = true;
-      });
-      RemittanceIdentifier.clear();
-      this._pages?.openResult();
-      return model;
-    } finally {
-      runInAction(() => (this.isTatumConfirmLoading = false));
-    }
+    return this._tatumConfirmStep.run(
+      async () => {
+        const model = await this.api.tatumConfirmApiProcess(
+          this.cryptoForm.fieldTexts(),
+          submitUrl,
+        );
+        if (!model) log.error('the crypto payment was not confirmed');
+        return model;
+      },
+      () => {
+        this._markTatumConfirmed();
+        RemittanceIdentifier.clear();
+        this._pages?.openResult();
+      },
+    );
   }
 
   /** The payment-information back button: the recipient and sender forms lock their country. */
@@ -565,6 +572,29 @@ export class PaymentInformationController implements Controller {
   }
 
   /** The remittance, recipient and payment summaries of the preview. */
+  private _keepGatewayModel(gateway: RedirectGateway, model: RedirectModel): void {
+    this.gatewayModels[gateway] = model;
+    if (gateway === 'paypal') this.paypalRedirectUrl = model.data.redirect_url;
+  }
+
+  /** Keeps the manual gateway's answer and builds its form; hands back why a field failed. */
+  private _keepManualFields(model: ManualInputFieldsModel): string | null {
+    this.manualPaymentModel = model;
+    return this.manualForm.build(model.data.input_fields);
+  }
+
+  /** Keeps the crypto payment's address and builds its form; hands back why a field failed. */
+  private _keepTatum(model: TatumGatewayModel): string | null {
+    this.tatumGatewayModel = model;
+    this.cryptoAddress = model.data.address_info.address;
+    this.isTatumConfirmed = false;
+    return this.cryptoForm.build(model.data.address_info.input_fields);
+  }
+
+  private _markTatumConfirmed(): void {
+    this.isTatumConfirmed = true;
+  }
+
   private _summaries(model: ReceiptPaymentStoredModel): void {
     const temporary = model.data.temporary_data;
     const d = temporary.data;

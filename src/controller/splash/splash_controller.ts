@@ -11,7 +11,7 @@ export class SplashController implements Controller {
 
   onReady(): void {
     if (this.closed) return;
-    this.navigatorPlug.startListening(() => this.exit());
+    this.navigatorPlug.startListening(() => void this.exit());
   }
 
   onClose(): void {
@@ -19,7 +19,7 @@ export class SplashController implements Controller {
     this.navigatorPlug.stopListening();
   }
 
-  private exit(): void {
+  private async exit(): Promise<void> {
     if (this.closed) return;
     void LocalStorages.removeCouponValue();
     // A signed-in agent meets the sign-in screen too: it offers the biometric shortcut.
@@ -27,6 +27,10 @@ export class SplashController implements Controller {
       LocalStorages.isLoggedIn() || LocalStorages.isOnBoardDone()
         ? Routes.signInScreen
         : Routes.onBoardScreen;
+    // The next screen's code loads now rather than while the splash waits, which keeps the
+    // waiting splash idle; the splash stays up until that screen can show whole.
+    await navigator.preloadNamed(next);
+    if (this.closed) return;
     void navigator.offAllNamed(next);
   }
 }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 import { JsonDecimal } from '#/backend/utils/service_json';
-import { serviceDateText, serviceWallClock } from '#/utils/date_text';
+import { serviceWallClock } from '#/utils/wall_clock';
 
 /** Any JSON value, kept as the service sent it; the key may be missing. */
 export const anyValue = z.optional(z.unknown());
@@ -54,5 +54,8 @@ export const isoDateText = z
 
 /** The written form of a date-time: year, month and day, zero-padded and joined by hyphens. */
 export function writtenDate(text: string): string {
-  return serviceDateText(text, 'yyyy-MM-dd');
+  const wall = serviceWallClock(text);
+  if (!wall) return '';
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  return `${pad(wall.getFullYear(), 4)}-${pad(wall.getMonth() + 1)}-${pad(wall.getDate())}`;
 }
