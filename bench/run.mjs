@@ -52,7 +52,11 @@ function pageProbe() {
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      bench.elements[entry.identifier] ??= entry.renderTime || entry.loadTime;
+      if (entry.identifier in bench.elements) continue;
+      bench.elements[entry.identifier] = entry.renderTime || entry.loadTime;
+      // A console line tells the harness, which would otherwise poll the page with scripts of
+      // its own that compete with the start-up being measured.
+      console.debug(`bench:painted:${entry.identifier}`);
     }
   }).observe({ type: 'element', buffered: true });
   addEventListener('pointerdown', (event) => (bench.tapStart = event.timeStamp), true);
@@ -118,10 +122,14 @@ async function gzipSize(folder, url) {
   return fileSizes.get(key);
 }
 
-async function paintsOf(page) {
-  await page.waitForFunction(() => window.__bench.elements['splash-picture'] > 0, null, {
+/** Waits for the splash picture's paint that `start()` (a load or a reload) leads to. */
+async function paintsOf(page, start) {
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench:painted:splash-picture',
     timeout: 20_000,
   });
+  await start();
+  await painted;
   return page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     splash: window.__bench.elements['splash-picture'],
@@ -137,8 +145,7 @@ async function paintsOf(page) {
  */
 async function measureStart(browser, url, folder) {
   const { context, page, cdp } = await openPage(browser);
-  await page.goto(url);
-  const first = await paintsOf(page);
+  const first = await paintsOf(page, () => page.goto(url));
   const before = await taskTime(cdp);
   await page.waitForTimeout(splashWaitWindow);
   const after = await taskTime(cdp);
@@ -149,8 +156,7 @@ async function measureStart(browser, url, folder) {
     }
     firstScreenBytes += await gzipSize(folder, resource.name);
   }
-  await page.reload();
-  const next = await paintsOf(page);
+  const next = await paintsOf(page, () => page.reload());
   await context.close();
   return {
     firstScreenKiB: firstScreenBytes / 1024,

@@ -46,7 +46,8 @@ export function startApp(): void {
   // The root's own whole-run controller: it takes over the settings request sent at start-up.
   BasicSettingsController.register();
   openNavigator();
-  if (shell.hasAddressBar) followAddressBar();
+  // The history writes wait for the first frame: the splash paints first and takes no route.
+  if (shell.hasAddressBar) requestAnimationFrame(() => setTimeout(followAddressBar));
   else shell.onBack(() => navigator.back());
   createRoot(container).render(
     <StrictMode>

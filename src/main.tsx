@@ -1,4 +1,5 @@
 import { LocalStorages } from '#/backend/local_storage/local_storages';
+import { fetchSplashPictureAhead } from '#/backend/services/basic_settings/settings_pictures';
 import { sendLanguagesRequest, sendSettingsRequest } from '#/backend/services/start_requests';
 import { isDemoBuild } from '#/utils/build_mode';
 import '#/styles/global.css';
@@ -14,7 +15,7 @@ async function main(): Promise<void> {
   }
   sendLanguagesRequest();
   await LocalStorages.open();
-  sendSettingsRequest();
+  fetchSplashPictureAhead(sendSettingsRequest());
   const { startApp } = await import('./app_start');
   startApp();
 }

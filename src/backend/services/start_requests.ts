@@ -8,6 +8,6 @@ export function sendLanguagesRequest(): void {
 }
 
 /** The settings in the stored language, once the device store is open. */
-export function sendSettingsRequest(): void {
-  sendEarly(basicSettingsAddress(), { headers: basicHeaders(true) });
+export function sendSettingsRequest(): Promise<Response> {
+  return sendEarly(basicSettingsAddress(), { headers: basicHeaders(true) });
 }

@@ -11,11 +11,12 @@ const early = new Map<string, Promise<Response>>();
  * Sends a GET at once, before the app's code has run; the first later GET of the same address
  * takes this answer over instead of asking again.
  */
-export function sendEarly(address: string, init: RequestInit = {}): void {
+export function sendEarly(address: string, init: RequestInit = {}): Promise<Response> {
   const answer = fetch(address, { ...init, method: 'GET' });
   // A failure is handled by whoever takes the answer; none is left unhandled meanwhile.
   answer.catch(() => undefined);
   early.set(address, answer);
+  return answer;
 }
 
 /** The early answer of `address`, handed out once. */

@@ -52,11 +52,12 @@ const printing = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 
 /** A levelled logger for one source file. */
 export function logger(type: string): Logger {
+  // A silent build makes no printer at all: each one reads the stored levels (storage and
+  // cookies) when made, and every request logs a line or two.
+  if (!printing) return { info: () => undefined, error: () => undefined };
   const printer = loglevel.getLogger(type);
   // Not persisted: loglevel would otherwise write one storage key per logger on every start.
-  printer.setLevel(printing ? 'info' : 'silent', false);
-  // A silent printer formats nothing: every request logs a line or two.
-  if (!printing) return { info: () => undefined, error: () => undefined };
+  printer.setLevel('info', false);
   return {
     info: (message, ...details) =>
       printer.info(CustomPrinter.format('info', type, message), ...details),

@@ -6,6 +6,13 @@ import type {
 } from '#/backend/model/basic_settings/basic_settings_info_model';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import { BasicSettingsApiServices } from '#/backend/services/basic_settings/basic_settings_api_services';
+import {
+  addressPart,
+  keptKeys,
+  pictureAddress,
+  readKept,
+  type Kept,
+} from '#/backend/services/basic_settings/settings_pictures';
 import { logger } from '#/backend/utils/logger';
 import { registry, type Controller } from '#/core/registry';
 import { HexColor } from '#/extensions/hex_color';
@@ -23,39 +30,6 @@ export const longestSettingsRetryPause = 30_000;
 
 /** The title before the settings name the site. */
 export const defaultAppName = 'Agent';
-
-/** A part of a picture address as text; nothing for a value that names no path. */
-function addressPart(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-/** The parts joined, or "" when one is missing: a null path must not become ".../null". */
-function pictureAddress(...parts: unknown[]): string {
-  const texts = parts.map(addressPart);
-  return texts.every((text) => text !== undefined) ? texts.join('') : '';
-}
-
-/** What the device keeps of the last settings answer, for the next start to show at once. */
-const keptKeys = ['baseUrl', 'splashImage', 'onboardImagePath', 'appLogo', 'appLogoDark'] as const;
-type Kept = Record<(typeof keptKeys)[number] | 'brandColor', string>;
-
-function readKept(): Kept | undefined {
-  const text = LocalStorages.read(storageKeys.keptSettings);
-  if (typeof text !== 'string') return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const entries = Object.entries(value);
-    const all = [...keptKeys, 'brandColor'].every((key) =>
-      entries.some(([name, item]) => name === key && typeof item === 'string'),
-    );
-    return all ? (Object.fromEntries(entries) as Kept) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The application settings for the whole run: pictures, title and brand colour. */
 export class BasicSettingsController implements Controller {
