@@ -6,7 +6,6 @@ import { ProfileScreenController } from '#/controller/profile/profile_screen_con
 import { useModalFocus } from '#/core/modal_focus';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
-import { isTablet } from '#/core/scaling';
 import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
@@ -124,12 +123,11 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
 
   const isWide = width > 500;
   const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
-  const barHeight = Dimensions.heightSize * (isTablet ? 5.5 : 4.4);
   const notch = middleButtonSize / 2 + notchMargin;
   const drawerOpen = frameKey.isDrawerOpen;
 
   return (
-    <div className={styles.frame} style={{ background: 'var(--page-background)' }}>
+    <div className={styles.frame}>
       <header
         className={styles.appBar}
         inert={drawerOpen}
@@ -182,11 +180,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
         <span style={{ width: Dimensions.marginSizeHorizontal * 0.8, flexShrink: 0 }} />
       </header>
       <ShellBody controller={controller} inert={drawerOpen} />
-      <footer
-        className={styles.bottomArea}
-        inert={drawerOpen}
-        style={{ height: barHeight, width: isTablet ? '85%' : '100%' }}
-      >
+      <footer className={styles.bottomArea} inert={drawerOpen}>
         <div className={styles.barShadow}>
           <nav
             className={styles.bar}
