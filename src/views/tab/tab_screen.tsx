@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';
 import { ink, white } from '#/widgets/common/kit_color';
@@ -32,6 +32,19 @@ export function TabScreen() {
   const id = useId();
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // The senders' page is built just after the first frame: the tap that opens the tabs shows the
+  // recipients without waiting for it, and it stands ready long before a swipe can reach it.
+  const [sendersBuilt, setSendersBuilt] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSendersBuilt(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const show = (index: number) => {
     setSelected(index);
     const view = pager.current;
@@ -85,7 +98,7 @@ export function TabScreen() {
           aria-labelledby={`${id}-tab-1`}
           inert={selected !== 1}
         >
-          <SenderLogScreen />
+          {sendersBuilt && <SenderLogScreen />}
         </div>
       </div>
     </div>
