@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
 import { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { useModalFocus } from '#/core/modal_focus';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
@@ -113,6 +114,8 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
   const { width } = useWindowSize();
   const keyboardVisible = useKeyboardVisible();
   const drawerRef = useRef<HTMLDivElement>(null);
+  // The closed drawer is built after the shell's first frame (or at once when it opens first).
+  const drawerBuilt = useAfterFirstFrame();
   useModalFocus(drawerRef, frameKey.isDrawerOpen, () => navigator.back());
   useBackHandler(() => {
     if (!frameKey.isDrawerOpen) return false;
@@ -233,7 +236,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
           tabIndex={-1}
           inert={!drawerOpen}
         >
-          <DrawerWidget />
+          {(drawerBuilt || drawerOpen) && <DrawerWidget />}
         </div>
       </div>
     </div>

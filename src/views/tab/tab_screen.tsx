@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';
 import { ink, white } from '#/widgets/common/kit_color';
@@ -34,17 +35,7 @@ export function TabScreen() {
   const pager = useRef<HTMLDivElement>(null);
   // The senders' page is built just after the first frame: the tap that opens the tabs shows the
   // recipients without waiting for it, and it stands ready long before a swipe can reach it.
-  const [sendersBuilt, setSendersBuilt] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSendersBuilt(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const sendersBuilt = useAfterFirstFrame();
   const show = (index: number) => {
     setSelected(index);
     const view = pager.current;
