@@ -52,8 +52,12 @@ test('the tabs show the recipients and the senders and switch', async ({ page })
   await senders.click();
   await expect(senders).toHaveAttribute('aria-selected', 'true');
   await expect(shell(page).getByText('Akosua Asante')).toBeVisible();
+  // The pager's smooth scroll ends first: a swipe in the middle of it may snap back to senders.
+  const panel = (name: string) => shell(page).getByRole('tabpanel', { name });
+  await expect(panel('Sender')).toBeInViewport({ ratio: 0.99 });
   await swipe(page, { y: 300, fromX: 40, toX: 330 });
   await expect(recipients).toHaveAttribute('aria-selected', 'true');
+  await expect(panel('Recipient')).toBeInViewport({ ratio: 0.99 });
   await expect(shell(page).getByText('Chidi Eze')).toBeInViewport();
 
   // An edit from the tab fetches the record, as the saved list does.
