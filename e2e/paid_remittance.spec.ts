@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { route, routeNames } from './home_shell_support';
+import { chooseMethod, fillPerson, recipientForm } from './recipients_support';
 import {
   beneficiaryList,
   openBeneficiaries,
@@ -126,4 +127,44 @@ test('the app-bar back of payment information stores the country lock', async ({
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('agent.isCountryKey')))
     .toBe('true');
+});
+
+test('a beneficiary added from the list is offered on the refreshed list on return', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  const lists = collect(page, '/agent/send-remittance/beneficiary');
+  const sends = collect(page, '/agent/send-remittance/beneficiary-send');
+  await openBeneficiaries(page);
+  const list = beneficiaryList(page);
+  await expect(list.getByText('Farida Noor Rahman')).toBeVisible();
+  await list.getByRole('button', { name: 'Add new recipient' }).click();
+
+  const form = recipientForm(page);
+  await expect(form.getByText('Add Recipient')).toBeVisible();
+  await chooseMethod(page, 'Bank Transfer');
+  await fillPerson(page, 'Ngozi', 'Adeyemi');
+  await form.getByLabel('IBAN Number').fill('NG44FLB0009876');
+  await form.getByLabel('Address', { exact: true }).fill('8 Allen Avenue');
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  await expect(form).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(['/bottomNavBar', '/beneficiariesScreen']);
+  await expect(list.getByText('Ngozi  Adeyemi')).toBeVisible();
+  await expect(list.getByText('Farida Noor Rahman')).toBeVisible();
+  // The reload named the remittance the first list started.
+  expect(lists).toHaveLength(2);
+  const firstAnswer = await (await lists[0]?.response())?.json();
+  const identifier = firstAnswer?.data.temporary_data.identifier;
+  expect(identifier).toMatch(/^RMT/);
+  expect(new URL(lists[1]?.url() ?? '').searchParams.get('identifier')).toBe(identifier);
+
+  await list.getByRole('button', { name: 'Ngozi  Adeyemi Bank Transfer' }).click();
+  await expect(list.getByText('Lagos', { exact: true })).toBeVisible();
+  await expect(list.getByText('ngozi@people.test')).toBeVisible();
+  await list.getByRole('button', { name: 'Select Ngozi  Adeyemi' }).click();
+  await expect(list.getByRole('button', { name: 'Selected Ngozi  Adeyemi' })).toBeVisible();
+  await expect.poll(() => sends.length).toBe(1);
+  expect(sends[0]?.postDataJSON()).toEqual({ beneficiary_id: 104, identifier });
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { route } from './home_shell_support';
-import { openDrawerEntry, pullDown, sentFields, startSignedIn } from './recipients_support';
+import {
+  chooseMethod,
+  fillPerson,
+  openDrawerEntry,
+  pullDown,
+  sentFields,
+  startSignedIn,
+} from './recipients_support';
 import { overrideService, watchConsole } from './support';
 
 const savedList = (page: Page) => route(page, '/savedRecipients');
@@ -13,26 +20,6 @@ const fieldsOf = (request: Request) =>
 async function openSavedList(page: Page) {
   await openDrawerEntry(page, 'Saved Recipients');
   await expect(savedList(page).getByText('Chidi Eze')).toBeVisible();
-}
-
-async function chooseMethod(page: Page, method: string) {
-  await form(page)
-    .getByRole('button', { name: /^Transaction Type/ })
-    .click();
-  await page.getByRole('option', { name: method }).click();
-}
-
-async function fillPerson(page: Page, first: string, last: string) {
-  const screen = form(page);
-  await screen.getByLabel('First Name').fill(first);
-  await screen.getByLabel('Last Name').fill(last);
-  await screen
-    .getByLabel(/^(Email Address|Enter email address)$/)
-    .fill(`${first.toLowerCase()}@people.test`);
-  await screen.getByLabel('State').fill('Lagos');
-  await screen.getByLabel('City').fill('Ikeja');
-  await screen.getByLabel('Zip Code').fill('100001');
-  await screen.getByLabel('Contact Number').fill('2348011112222');
 }
 
 test.describe('adding a recipient', () => {

@@ -15,6 +15,30 @@ export async function startSignedIn(
   ).toBeVisible();
 }
 
+export const recipientForm = (page: Page) => route(page, '/addOrEditBeneficiaryScreen');
+
+/** Picks the receive method of the add-or-edit form. */
+export async function chooseMethod(page: Page, method: string) {
+  await recipientForm(page)
+    .getByRole('button', { name: /^Transaction Type/ })
+    .click();
+  await page.getByRole('option', { name: method }).click();
+}
+
+/** Fills the person's texts of the add-or-edit form, the e-mail made from the first name. */
+export async function fillPerson(page: Page, first: string, last: string) {
+  const screen = recipientForm(page);
+  await screen.getByLabel('First Name').fill(first);
+  await screen.getByLabel('Last Name').fill(last);
+  await screen
+    .getByLabel(/^(Email Address|Enter email address)$/)
+    .fill(`${first.toLowerCase()}@people.test`);
+  await screen.getByLabel('State').fill('Lagos');
+  await screen.getByLabel('City').fill('Ikeja');
+  await screen.getByLabel('Zip Code').fill('100001');
+  await screen.getByLabel('Contact Number').fill('2348011112222');
+}
+
 /** Opens a drawer entry of the home shell. */
 export async function openDrawerEntry(page: Page, entry: string) {
   await route(page, '/bottomNavBar').getByRole('button', { name: 'Open navigation menu' }).click();

@@ -37,6 +37,21 @@ export async function openBeneficiaries(
   await expect(beneficiaryList(page).getByRole('progressbar')).toHaveCount(0);
 }
 
+export const recipientInformation = (page: Page) => route(page, '/recipientInformationScreen');
+
+/** A signed-in agent at the home shell, the sample recipients opened by their route name. */
+export async function openRecipientInformation(
+  page: Page,
+  store: Record<string, string | number | boolean> = {},
+) {
+  await seedStore(page, { ...signedInAgent, ...store });
+  await page.goto('/');
+  await openHomeShell(page);
+  await expect(shell(page)).toBeVisible();
+  await page.evaluate(() => (location.hash = '#/recipientInformationScreen'));
+  await expect(recipientInformation(page).getByRole('group')).toHaveCount(5);
+}
+
 /** On from the beneficiary list: the first beneficiary chosen, Next into payment information. */
 export async function openPaymentInformation(page: Page) {
   await openBeneficiaries(page);

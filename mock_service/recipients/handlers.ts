@@ -21,6 +21,12 @@ export function resetRecipients(): void {
   nextId = recipients.length + 1;
 }
 
+/** The recipients added on this page, oldest first; the service offers them as beneficiaries too. */
+export function addedRecipients(): readonly Record[] {
+  const seeded = new Set(seed.recipients.map((item) => item.slug));
+  return recipients.filter((item) => !seeded.has(item.slug));
+}
+
 const fullName = (record: Record) => `${record.first_name} ${record.last_name}`;
 
 const listEntry = (record: Record) => ({

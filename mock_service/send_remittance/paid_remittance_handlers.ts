@@ -1,12 +1,61 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { servicePath } from '../endpoint';
-import beneficiaries from './beneficiaries.json';
+import { addedRecipients } from '../recipients/handlers';
+import savedBeneficiaries from './beneficiaries.json';
 import cryptoFields from './crypto_fields.json';
 import manualInputFields from './manual_input_fields.json';
 import receiptPayment from './receipt_payment.json';
 
 /** The remittance in progress on this page: its identifier and what the agent chose. */
 const road = { identifier: '', beneficiaryId: 0, gatewayAlias: '', paid: false };
+
+/** A beneficiary as the list answers it: ids and dates always, any other text possibly null. */
+type Beneficiary = { id: number; user_id: number; created_at: string; updated_at: string } & {
+  [key in Exclude<keyof (typeof savedBeneficiaries)[number], 'id' | 'user_id'>]: string | null;
+};
+type AddedRecipient = ReturnType<typeof addedRecipients>[number];
+
+/** The service's date-time text of now, as its other answers write them. */
+const serviceNow = () => `${new Date().toISOString().slice(0, 19)}.000000Z`;
+
+/** When each added recipient became a beneficiary; kept so that a reload answers the same. */
+const addedAt = new Map<string, string>();
+
+/** A recipient added on this page, as the beneficiary list names it. */
+function asBeneficiary(recipient: AddedRecipient): Beneficiary {
+  const stamp = addedAt.get(recipient.slug) ?? serviceNow();
+  addedAt.set(recipient.slug, stamp);
+  return {
+    id: 100 + recipient.id,
+    user_id: 3,
+    first_name: recipient.first_name,
+    middle_name: null,
+    last_name: recipient.last_name,
+    email: recipient.email,
+    country: recipient.country,
+    city: recipient.city,
+    state: recipient.state,
+    zip_code: recipient.zip_code,
+    phone: recipient.phone,
+    method: recipient.method,
+    mobile_name: recipient.mobile_name,
+    bank_name: recipient.bank_name || null,
+    iban_number: recipient.iban_number || null,
+    address: recipient.address,
+    document_type: null,
+    front_image: null,
+    back_image: null,
+    account_number: recipient.account_number,
+    created_at: stamp,
+    updated_at: stamp,
+  };
+}
+
+/** The saved beneficiaries, then the recipients the agent added on this page. */
+const beneficiaries = (): Beneficiary[] => [
+  ...savedBeneficiaries,
+  ...addedRecipients().map(asBeneficiary),
+];
 
 const refused = (text: string, status = 400) =>
   HttpResponse.json({ message: { error: [text] } }, { status });
@@ -20,7 +69,8 @@ const byId = <T extends { id: number }>(list: readonly T[], id: unknown) =>
 
 /** The amounts of the stand-in's remittance: 100 USD at 110.5 BDT, 2.50 USD in fees. */
 function temporaryData(body: Record<string, unknown>) {
-  const beneficiary = byId(beneficiaries, String(road.beneficiaryId)) ?? beneficiaries[0];
+  const offered = beneficiaries();
+  const beneficiary = byId(offered, String(road.beneficiaryId)) ?? offered[0];
   const { sending_purposes, source_of_funds, payment_gateway } = receiptPayment.data;
   const purpose = byId(sending_purposes, body.sending_purpose);
   const source = byId(source_of_funds, body.source);
@@ -86,14 +136,15 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     }
     return HttpResponse.json({
       message: { success: ['Beneficiaries'] },
-      data: { beneficiaries, temporary_data: { identifier: road.identifier } },
+      data: { beneficiaries: beneficiaries(), temporary_data: { identifier: road.identifier } },
       type: 'success',
     });
   }),
   http.post(servicePath('/agent/send-remittance/beneficiary-send'), async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     if (!knownIdentifier(body.identifier)) return refused('Remittance not found.', 404);
-    if (!byId(beneficiaries, String(body.beneficiary_id))) return refused('Beneficiary not found.');
+    if (!byId(beneficiaries(), String(body.beneficiary_id)))
+      return refused('Beneficiary not found.');
     road.beneficiaryId = Number(body.beneficiary_id);
     return HttpResponse.json({
       message: { success: ['Beneficiary selected'] },

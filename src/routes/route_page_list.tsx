@@ -1,21 +1,8 @@
 import { SplashBinding } from '#/bindings/splash_binding';
 import type { RouteDefinition } from '#/core/navigator';
 import { SplashScreen } from '#/views/splash/splash_screen';
-import { lazyPage, lazyView } from './lazy_page';
+import { lazyPage } from './lazy_page';
 import { Routes } from './routes';
-
-const PendingScreen = lazyView(() => import('./pending_screen').then((m) => m.PendingScreen));
-
-const pending = (
-  name: string,
-  title: string,
-  controllers: (new () => object)[] = [],
-): RouteDefinition => ({
-  name,
-  page: Object.assign(() => <PendingScreen title={title} controllers={controllers} />, {
-    preload: PendingScreen.preload,
-  }),
-});
 
 let list: RouteDefinition[] | undefined;
 
@@ -100,7 +87,14 @@ function build(): RouteDefinition[] {
         import('#/views/recipient/saved_beneficiary_screen').then((m) => m.SavedBeneficiaryScreen),
       ),
     },
-    pending(Routes.recipientInformationScreen, 'Recipient information'),
+    {
+      name: Routes.recipientInformationScreen,
+      page: lazyPage(() =>
+        import('#/views/send_remittance/recipient_information_screen').then(
+          (m) => m.RecipientInformationScreen,
+        ),
+      ),
+    },
     {
       name: Routes.paymentInformationScreen,
       page: lazyPage(() =>
