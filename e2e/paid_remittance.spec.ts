@@ -127,6 +127,13 @@ test('the app-bar back of payment information stores the country lock', async ({
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('agent.isCountryKey')))
     .toBe('true');
+
+  // The selection stays; lifting it brings the add button back.
+  await beneficiaryList(page).getByRole('button', { name: 'Selected Farida Noor Rahman' }).click();
+  await beneficiaryList(page).getByRole('button', { name: 'Add new recipient' }).click();
+  const form = recipientForm(page);
+  await expect(form.getByText('Add Recipient')).toBeVisible();
+  await expect(form.getByRole('button', { name: /^Country/ })).toBeDisabled();
 });
 
 test('a beneficiary added from the list is offered on the refreshed list on return', async ({

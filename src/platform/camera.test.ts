@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cameraAdapter, pickerImageQuality } from './camera';
+import { cameraAdapter, pickerImageQuality, shownImageUrl } from './camera';
 
 afterEach(() => cameraAdapter.reset());
 
@@ -32,5 +32,27 @@ describe('the browser picture picker', () => {
     const picked = cameraAdapter.current.pickImage('gallery');
     fileInput().dispatchEvent(new Event('cancel'));
     await expect(picked).resolves.toBeNull();
+  });
+});
+
+describe('the address a picked picture is shown at', () => {
+  it('is made once per file and taken as it stands for a device path', () => {
+    let made = 0;
+    const original = URL.createObjectURL;
+    URL.createObjectURL = () => `blob:picture-${++made}`;
+    try {
+      const first = new File(['a'], 'a.png', { type: 'image/png' });
+      const second = new File(['b'], 'b.png', { type: 'image/png' });
+      expect([shownImageUrl(first), shownImageUrl(first), shownImageUrl(second)]).toEqual([
+        'blob:picture-1',
+        'blob:picture-1',
+        'blob:picture-2',
+      ]);
+      expect(shownImageUrl('https://device.test/picture.jpg')).toBe(
+        'https://device.test/picture.jpg',
+      );
+    } finally {
+      URL.createObjectURL = original;
+    }
   });
 });

@@ -69,6 +69,19 @@ export function pickedImageUrl(image: PickedImage): string {
   return Capacitor.convertFileSrc(image);
 }
 
+const shownFiles = new WeakMap<File, string>();
+
+/** One address per picked file, so that every build of a picture's box shows the same one. */
+export function shownImageUrl(image: PickedImage): string {
+  if (typeof image === 'string') return pickedImageUrl(image);
+  let url = shownFiles.get(image);
+  if (url === undefined) {
+    url = pickedImageUrl(image);
+    shownFiles.set(image, url);
+  }
+  return url;
+}
+
 /** A picker for tests: hands back the queued answers in turn (an Error rejects) and keeps each call. */
 export function fakeImagePicker(answers: (PickedImage | null | Error)[] = []): ImagePicker & {
   calls: { source: ImageSource; quality: number | undefined }[];

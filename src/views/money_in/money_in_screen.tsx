@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { MoneyInController } from '#/controller/money_in/money_in_controller';
 import { useController } from '#/core/route_context';
-import { isTablet } from '#/core/scaling';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
-import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { white } from '#/widgets/common/kit_color';
-import { Form } from '#/widgets/inputs/form';
 import { FormKey } from '#/widgets/inputs/form_key';
-import { CustomInputDropDown } from '#/widgets/inputs/money_in/custom_input_drop_down';
-import { MoneyInInputWithDropdown } from '#/widgets/inputs/money_in/money_in_input_with_dropdown';
-import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
+import { GatewayAmountPage } from './gateway_amount_page';
 import { moneyInPages } from './money_in_pages';
-import styles from './money_in_screen.module.css';
 
 const MoneyInMobileResponsive = observer(function MoneyInMobileResponsive({
   controller,
@@ -23,56 +14,14 @@ const MoneyInMobileResponsive = observer(function MoneyInMobileResponsive({
   controller: MoneyInController;
   formKey: FormKey;
 }) {
-  const submit = () => {
-    if (formKey.validate()) void controller.moneyInAutomaticSubmitProcess();
-  };
-  const list = (
-    <div className={styles.list}>
-      <Form formKey={formKey} className={styles.form}>
-        <CustomInputDropDown
-          title="appLSelectPaymentGateway"
-          selectedText={controller.selectedGatewayName}
-          items={controller.gatewayList}
-          onChanged={(gateway) => controller.selectGateway(gateway)}
-        />
-        <MoneyInInputWithDropdown
-          controller={controller.amountController}
-          label="appLAmount"
-          hint="0.00"
-          currency={controller.baseCurrency}
-        />
-      </Form>
-      <div className={styles.limits}>
-        <TitleHeading4Widget text="appLLimit" />
-        <TitleHeading4Widget
-          text={`: ${controller.minLimit} - ${controller.maxLimit} ${controller.baseCurrency}`}
-        />
-      </div>
-      {controller.isAutomaticSubmitLoading ? (
-        <CustomLoadingAPI />
-      ) : (
-        <PrimaryButton
-          title="appLMoneyIn"
-          onPressed={submit}
-          borderWidth={0}
-          buttonTextColor={white}
-        />
-      )}
-    </div>
-  );
   return (
-    <div className={styles.page}>
-      <AppBarWidget title="appLMoneyIn" />
-      <main className={styles.body}>
-        {controller.isLoading ? (
-          <CustomLoadingAPI />
-        ) : isTablet ? (
-          <div className={styles.panel}>{list}</div>
-        ) : (
-          list
-        )}
-      </main>
-    </div>
+    <GatewayAmountPage
+      controller={controller}
+      formKey={formKey}
+      title="appLMoneyIn"
+      isSubmitting={controller.isAutomaticSubmitLoading}
+      onSubmit={() => void controller.moneyInAutomaticSubmitProcess()}
+    />
   );
 });
 

@@ -1,22 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { logger } from '#/backend/utils/logger';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useRouteId } from '#/core/route_context';
-import { webViewAdapter } from '#/platform/web_view';
 import { Routes } from '#/routes/routes';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { CongratulationScreen } from '#/views/congratulation/congratulation_screen';
-import { isLoadableAddress } from '#/views/web_view/payment_success';
-import { pageLoadLimit } from '#/views/web_view/web_page_screen';
+import { useWebViewPage, type WebViewPageRoad } from '#/views/web_view/use_web_view_page';
 import { BackArrowIcon } from '#/widgets/others/kit_icons';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { moneyInSuccessFragment } from './money_in_payment_success';
 import styles from './web_payment_screen.module.css';
-
-const log = logger('WebPaymentScreen');
 
 export const webPaymentTexts = {
   notOpened: 'This payment page could not be opened. Go back and try again.',
@@ -29,6 +23,21 @@ export interface WebPaymentScreenProps {
 }
 
 const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
+
+const paymentRoad: WebViewPageRoad = {
+  isSuccess: (address) => moneyInSuccessFragment(address) !== undefined,
+  onSuccess: () =>
+    void navigator.to(() => (
+      <CongratulationScreen
+        title="appLCongratulations"
+        subTitle="appLMoneyDepositSuccess"
+        route={Routes.bottomNavBar}
+      />
+    )),
+  closesOnSuccess: false,
+  refusalShowsFailure: true,
+  onClosed: goHome,
+};
 
 function HomeIcon() {
   return (
@@ -47,69 +56,13 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({
   url,
 }: WebPaymentScreenProps) {
   const routeId = useRouteId();
-  const host = useRef<HTMLDivElement>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const succeeded = useRef(false);
+  const { host, isLoading, failed } = useWebViewPage(url, routeId, paymentRoad);
 
   useBackHandler(() => {
     goHome();
     return true;
   });
   const backOnePage = () => navigator.until((entry) => entry.id !== routeId);
-
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    if (!isLoadableAddress(url)) {
-      log.error(`refused to open ${url}: not a secure address`);
-      setLoading(false);
-      setFailed(true);
-      return;
-    }
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const stopLoading = () => {
-      clearTimeout(limit);
-      setLoading(false);
-    };
-    // A page that fails, or has not loaded in time, gives way to the message.
-    const fail = () => {
-      stopLoading();
-      session.close();
-      setFailed(true);
-    };
-    const session = webViewAdapter.current.open(url, element, {
-      onLoadStart: () => {
-        clearTimeout(limit);
-        limit = setTimeout(fail, pageLoadLimit);
-        setLoading(true);
-      },
-      onLoadStop: stopLoading,
-      onAddress: (address) => {
-        // One payment, one result screen, however often the return page reloads.
-        if (succeeded.current || moneyInSuccessFragment(address) === undefined) return;
-        succeeded.current = true;
-        stopLoading();
-        void navigator.to(() => (
-          <CongratulationScreen
-            title="appLCongratulations"
-            subTitle="appLMoneyDepositSuccess"
-            route={Routes.bottomNavBar}
-          />
-        ));
-      },
-      onLoadError: fail,
-      onMessage: () => undefined,
-      onClosed: () => {
-        clearTimeout(limit);
-        goHome();
-      },
-    });
-    return () => {
-      clearTimeout(limit);
-      session.close();
-    };
-  }, [url, routeId]);
 
   return (
     <div className={styles.page}>

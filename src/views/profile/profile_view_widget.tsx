@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
 import { overlay } from '#/core/overlay';
-import { pickedImageUrl, type PickedImage } from '#/platform/camera';
+import { shownImageUrl } from '#/platform/camera';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { themeState } from '#/utils/themes';
@@ -12,18 +12,6 @@ import { CameraIcon } from '#/widgets/others/kit_icons';
 import styles from './profile_screen.module.css';
 
 const sampleProfile = assetUrl('assets/clipart/sample_profile.png');
-const shownPictures = new WeakMap<File, string>();
-
-/** One address per picked file, so each build shows the same one. */
-function pickedUrl(image: PickedImage): string {
-  if (typeof image === 'string') return pickedImageUrl(image);
-  let url = shownPictures.get(image);
-  if (url === undefined) {
-    url = pickedImageUrl(image);
-    shownPictures.set(image, url);
-  }
-  return url;
-}
 
 /** The picture source sheet; a tile closes it at once and the pick runs on. */
 function openImageSource(controller: ProfileScreenController): void {
@@ -56,7 +44,7 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({
   const dark = themeState.mode === 'dark';
   const brand = cssColor(CustomColor.primaryLightColor);
   const picked = controller.pickedImage;
-  const wanted = picked === undefined ? controller.profileImageUrl : pickedUrl(picked);
+  const wanted = picked === undefined ? controller.profileImageUrl : shownImageUrl(picked);
   const url = wanted === '' || wanted === failed ? sampleProfile : wanted;
   return (
     <button

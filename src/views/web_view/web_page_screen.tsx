@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { logger } from '#/backend/utils/logger';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useRouteId } from '#/core/route_context';
-import { webViewAdapter } from '#/platform/web_view';
 import { whenIdle } from '#/core/idle';
 import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
@@ -15,10 +13,11 @@ import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { modeColor } from '#/widgets/common/kit_color';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
-import { isLoadableAddress, paymentSuccessFragment } from './payment_success';
+import { paymentSuccessFragment } from './payment_success';
+import { useWebViewPage, type WebViewPageRoad } from './use_web_view_page';
 import styles from './web_page_screen.module.css';
 
-const log = logger('WebPageScreen');
+export { pageLoadLimit } from './use_web_view_page';
 
 const CongratulationScreen = lazyView(() =>
   import('#/views/congratulation/congratulation_screen').then((m) => m.CongratulationScreen),
@@ -42,9 +41,6 @@ function HomeRoundedIcon({ color }: { color: string }) {
   );
 }
 
-/** A page that has not loaded by then shows the message instead. */
-export const pageLoadLimit = 30_000;
-
 const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
 
 /** The shell is a way out only for a signed-in agent; before sign-in back returns to the form. */
@@ -54,74 +50,36 @@ function leaveBySystemBack(): boolean {
   return true;
 }
 
+const webPageRoad: WebViewPageRoad = {
+  isSuccess: (address) => paymentSuccessFragment(address) !== undefined,
+  onSuccess: () =>
+    void navigator.to(() => (
+      <CongratulationScreen
+        title="appLCongratulation"
+        subTitle="appLMoneyTransferMsg"
+        route={Routes.bottomNavBar}
+      />
+    )),
+  closesOnSuccess: true,
+  refusalShowsFailure: false,
+  onClosed: (routeId) => {
+    if (!leaveBySystemBack()) navigator.until((entry) => entry.id !== routeId);
+  },
+};
+
 /**
  * One web address inside the app: an information page, or a gateway's payment page whose
  * return to the service's success address opens the result screen.
  */
 export const WebPageScreen = observer(function WebPageScreen({ url, title }: WebPageScreenProps) {
   const routeId = useRouteId();
-  const host = useRef<HTMLDivElement>(null);
-  const [isLoading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { host, isLoading, failed } = useWebViewPage(url, routeId, webPageRoad);
   const [showsHome] = useState(() => LocalStorages.isLoggedIn());
-  const succeeded = useRef(false);
   useEffect(() => whenIdle(() => void CongratulationScreen.preload().catch(() => undefined)), []);
 
   // Only this page leaves, whatever lies above the stack's other pages.
   const backOnePage = () => navigator.until((entry) => entry.id !== routeId);
   useBackHandler(leaveBySystemBack);
-
-  useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    if (!isLoadableAddress(url)) {
-      log.error(`refused to open ${url}: not a secure address`);
-      setLoading(false);
-      return;
-    }
-    let limit: ReturnType<typeof setTimeout> | undefined;
-    const stopLoading = () => {
-      clearTimeout(limit);
-      setLoading(false);
-    };
-    // A page that fails, or has not loaded in time, gives way to the message.
-    const fail = () => {
-      stopLoading();
-      session.close();
-      setFailed(true);
-    };
-    const session = webViewAdapter.current.open(url, element, {
-      onLoadStart: () => {
-        clearTimeout(limit);
-        limit = setTimeout(fail, pageLoadLimit);
-        setLoading(true);
-      },
-      onLoadStop: stopLoading,
-      onAddress: (address) => {
-        if (succeeded.current || paymentSuccessFragment(address) === undefined) return;
-        succeeded.current = true;
-        stopLoading();
-        session.close();
-        void navigator.to(() => (
-          <CongratulationScreen
-            title="appLCongratulation"
-            subTitle="appLMoneyTransferMsg"
-            route={Routes.bottomNavBar}
-          />
-        ));
-      },
-      onLoadError: fail,
-      onMessage: () => undefined,
-      onClosed: () => {
-        clearTimeout(limit);
-        if (!leaveBySystemBack()) navigator.until((entry) => entry.id !== routeId);
-      },
-    });
-    return () => {
-      clearTimeout(limit);
-      session.close();
-    };
-  }, [url, routeId]);
 
   const homeButton = (
     <button

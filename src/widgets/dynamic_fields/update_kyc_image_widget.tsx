@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { pickedImageUrl, pickerImageQuality, type PickedImage } from '#/platform/camera';
+import { pickerImageQuality, shownImageUrl } from '#/platform/camera';
 import { Dimensions } from '#/utils/dimensions';
 import type { PictureStore } from '#/utils/picture_store';
 import { modeColor } from '../common/kit_color';
@@ -35,19 +35,6 @@ function UploadIcon({ color }: { color: string }) {
   );
 }
 
-const shownFiles = new WeakMap<File, string>();
-
-/** One address per picked file, so that each build of the box shows the same one. */
-function pictureUrl(image: PickedImage): string {
-  if (typeof image === 'string') return pickedImageUrl(image);
-  let url = shownFiles.get(image);
-  if (url === undefined) {
-    url = pickedImageUrl(image);
-    shownFiles.set(image, url);
-  }
-  return url;
-}
-
 /** The picture input of a server-defined field: a dotted box that shows the field's picked picture. */
 export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
   fieldName,
@@ -55,7 +42,7 @@ export const UpdateKycImageWidget = observer(function UpdateKycImageWidget({
   labelledBy,
 }: UpdateKycImageWidgetProps) {
   const image = store.getImagePath(fieldName);
-  const url = image === undefined ? undefined : pictureUrl(image);
+  const url = image === undefined ? undefined : shownImageUrl(image);
   const pick = () => {
     void pickImageThroughSheet(pickerImageQuality).then((image) => {
       if (image !== null) store.updateImageData(fieldName, image);

@@ -1,5 +1,5 @@
 import { logger } from '#/backend/utils/logger';
-import { overlay } from '#/core/overlay';
+import { overlay, type OverlayHandle } from '#/core/overlay';
 import {
   cameraAdapter,
   pickerImageQuality,
@@ -11,6 +11,28 @@ import styles from './pick_image_through_sheet.module.css';
 
 const log = logger('ImagePickerSheet');
 
+/** The image-source sheet; a tap on either tile closes it at once and hands on its source. */
+export function openImageSourceSheet(onSource: (source: ImageSource) => void): OverlayHandle {
+  const handle = overlay.open(
+    () => (
+      <div className={styles.sheet}>
+        <ImagePickerSheet
+          onGalleryTap={() => {
+            handle.close();
+            onSource('gallery');
+          }}
+          onCameraTap={() => {
+            handle.close();
+            onSource('camera');
+          }}
+        />
+      </div>
+    ),
+    { kind: 'sheet', label: 'Image source' },
+  );
+  return handle;
+}
+
 /**
  * Opens the image-source sheet; a tap on either tile closes it at once and the pick runs on.
  * The picture, or null when the pick is cancelled or fails or the sheet is dismissed. A
@@ -21,9 +43,8 @@ export function pickImageThroughSheet(
 ): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     let picking = false;
-    const pick = (source: ImageSource) => {
+    const handle = openImageSourceSheet((source) => {
       picking = true;
-      handle.close();
       cameraAdapter.current
         .pickImage(source, quality ?? undefined)
         .then(resolve)
@@ -31,18 +52,7 @@ export function pickImageThroughSheet(
           log.error(`picking from the ${source} failed`, error);
           resolve(null);
         });
-    };
-    const handle = overlay.open(
-      () => (
-        <div className={styles.sheet}>
-          <ImagePickerSheet
-            onGalleryTap={() => pick('gallery')}
-            onCameraTap={() => pick('camera')}
-          />
-        </div>
-      ),
-      { kind: 'sheet', label: 'Image source' },
-    );
+    });
     void handle.closed.then(() => {
       if (!picking) resolve(null);
     });

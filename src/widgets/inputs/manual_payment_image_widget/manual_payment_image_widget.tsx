@@ -2,19 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { translate } from '#/languages/translate';
-import { overlay } from '#/core/overlay';
 import {
   cameraAdapter,
-  pickedImageUrl,
   pickerImageQuality,
+  shownImageUrl,
   type ImageSource,
-  type PickedImage,
 } from '#/platform/camera';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import type { PictureStore } from '#/utils/picture_store';
 import { modeColor } from '../../common/kit_color';
-import { ImagePickerSheet } from '../../others/image_picker_sheet';
+import { openImageSourceSheet } from '../../others/pick_image_through_sheet';
 import { TitleHeading4Widget } from '../../text_labels/title_heading4_widget';
 import styles from './manual_payment_image_widget.module.css';
 
@@ -49,19 +47,6 @@ function CloudUploadIcon({ color }: { color: string }) {
   );
 }
 
-const shownFiles = new WeakMap<File, string>();
-
-/** One address per picked file, so that every build of the box shows the same one. */
-function pictureUrl(image: PickedImage): string {
-  if (typeof image === 'string') return pickedImageUrl(image);
-  let url = shownFiles.get(image);
-  if (url === undefined) {
-    url = pickedImageUrl(image);
-    shownFiles.set(image, url);
-  }
-  return url;
-}
-
 /** Asks the picker for one picture and files it under the field; a cancel changes nothing. */
 export async function pickImage(
   source: ImageSource,
@@ -79,23 +64,7 @@ export async function pickImage(
 
 /** The image-source sheet; a tile closes it at once and the pick goes on behind it. */
 function showImagePickerBottomSheet(fieldName: string, store: PictureStore): void {
-  overlay.open(
-    (handle) => {
-      const choose = (source: ImageSource) => {
-        void pickImage(source, fieldName, store);
-        handle.close();
-      };
-      return (
-        <div className={styles.sheet}>
-          <ImagePickerSheet
-            onGalleryTap={() => choose('gallery')}
-            onCameraTap={() => choose('camera')}
-          />
-        </div>
-      );
-    },
-    { kind: 'sheet', label: 'Image source' },
-  );
+  openImageSourceSheet((source) => void pickImage(source, fieldName, store));
 }
 
 /** The proof picture of a manual payment's file field, kept in the form's picture store. */
@@ -133,7 +102,7 @@ export const ManualPaymentImageWidget = observer(function ManualPaymentImageWidg
             <TitleHeading4Widget text="appLUploadImage" color={modeColor()} />
           </span>
         ) : (
-          <img className={styles.picture} src={pictureUrl(image)} alt={translate(label)} />
+          <img className={styles.picture} src={shownImageUrl(image)} alt={translate(label)} />
         )}
       </span>
     </button>
