@@ -1,8 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState } from 'react';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { ink, white } from '#/widgets/common/kit_color';
+import { modeColor, white } from '#/widgets/common/kit_color';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { SenderLogScreen } from '#/views/my_sender/sender_log_screen';
 import { RecipientTabViewScreen } from './recipient_tab_view_screen';
@@ -11,21 +9,11 @@ import styles from './tab_screen.module.css';
 const tabs = ['appLRecipient', 'appLSender'] as const;
 
 /** White on the selected pill, so it reads on the brand colour in both modes. */
-const TabCaption = observer(function TabCaption({
-  text,
-  selected,
-}: {
-  text: string;
-  selected: boolean;
-}) {
+function TabCaption({ text, selected }: { text: string; selected: boolean }) {
   return (
-    <TitleHeading4Widget
-      text={text}
-      fontWeight={500}
-      color={selected || themeState.mode === 'dark' ? white : ink}
-    />
+    <TitleHeading4Widget text={text} fontWeight={500} color={selected ? white : modeColor()} />
   );
-});
+}
 
 /** The home shell's second page: the recipients and senders tabs over a swiping view. */
 export function TabScreen() {

@@ -1,7 +1,4 @@
-import { observer } from 'mobx-react-lite';
 import { navigator } from '#/core/navigator';
-import { Dimensions } from '#/utils/dimensions';
-import { useWindowSize } from '../bottom_nav/use_window_size';
 import { modeColor } from '../common/kit_color';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import { BackButtonWidget } from './back_button_widget';
@@ -14,10 +11,7 @@ export interface AppBarWidgetProps {
 }
 
 /** The ready-made bar of the sender and wallet screens: a back arrow and the title at the start. */
-export const AppBarWidget = observer(function AppBarWidget({ title }: AppBarWidgetProps) {
-  const { width, height } = useWindowSize();
-  // Unlike `isTablet`, a shortest side of exactly 600 already takes the smaller title.
-  const tabletSized = Math.min(width, height) >= 600;
+export function AppBarWidget({ title }: AppBarWidgetProps) {
   return (
     <header className={styles.bar} style={{ height: preferredAppBarHeight() }}>
       <BackButtonWidget onTap={() => navigator.back()} />
@@ -26,10 +20,10 @@ export const AppBarWidget = observer(function AppBarWidget({ title }: AppBarWidg
         text={title}
         fontWeight={500}
         color={modeColor()}
-        fontSize={tabletSized ? Dimensions.headingTextSize3 : Dimensions.headingTextSize1}
+        fontSize="var(--title-size)"
         maxLines={1}
         textOverflow="ellipsis"
       />
     </header>
   );
-});
+}

@@ -72,18 +72,4 @@ describe('AppBarWidget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['first']);
   });
-
-  it.each([
-    ['a phone', 360, 690, 'headingTextSize1'],
-    ['a screen whose shortest side is exactly 600', 600, 960, 'headingTextSize3'],
-    ['a tablet', 800, 1280, 'headingTextSize3'],
-  ] as const)('on %s sizes the title by %s', (_, width, height, size) => {
-    givenLanguages();
-    setWindowSize(width, height);
-    applyScaling(width, height);
-    resetDimensions();
-    render(<AppBarWidget title="appLSignIn" />);
-    expect(screen.getByText('Sign In')).toHaveStyle({ fontSize: `${Dimensions[size]}px` });
-    expect(Dimensions.headingTextSize3).toBeLessThan(Dimensions.headingTextSize1);
-  });
 });

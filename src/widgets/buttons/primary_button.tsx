@@ -23,7 +23,8 @@ export interface PrimaryButtonProps {
   buttonColor?: KitColor;
   buttonTextColor: KitColor;
   shape?: ButtonShape;
-  fontSize?: number;
+  /** In px, or a CSS length such as a custom property. */
+  fontSize?: number | string;
   fontWeight?: FontWeight;
   /** A form's submit button; a plain button otherwise. */
   type?: 'button' | 'submit';

@@ -1,5 +1,4 @@
 import { cssColor } from '#/utils/custom_color';
-import { Themes, themeState } from '#/utils/themes';
 
 /** A colour as 0xAARRGGBB (as `CustomColor` holds them) or any CSS colour text. */
 export type KitColor = number | string;
@@ -20,10 +19,4 @@ export function kitColor(color: KitColor, opacity?: number): string {
  */
 export function modeColor(opacity?: number): string {
   return kitColor('var(--kit-text)', opacity);
-}
-
-/** The theme's error colour: the inputs' refused look and message. */
-export function errorColor(): string {
-  const theme = themeState.mode === 'dark' ? Themes.dark : Themes.light;
-  return cssColor(theme.scheme.error ?? ink);
 }

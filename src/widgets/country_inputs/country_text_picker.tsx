@@ -1,11 +1,10 @@
 import { countries } from 'countries-list';
 import { observer } from 'mobx-react-lite';
 import { CustomStyle } from '#/utils/custom_style';
-import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { CountryCodePickerNew } from '../country_picker/country_code_picker_new';
 import { countryTable, matchCountry, type Country } from '../country_picker/country_table';
 import type { TextEditingController } from '../inputs/text_editing_controller';
+import styles from './country_text_picker.module.css';
 
 /** What an empty country text preselects. */
 export const defaultCountryText = 'United States';
@@ -46,18 +45,13 @@ export const CountryTextPicker = observer(function CountryTextPicker({
   onInit,
   onChanged,
 }: CountryTextPickerProps) {
-  const dark = themeState.mode === 'dark';
   return (
-    <div style={{ width: '100%', minHeight: Dimensions.inputBoxHeight * 0.8, display: 'flex' }}>
+    <div className={styles.field}>
       <CountryCodePickerNew
         initialCountry={initialCountryFor(controller.text)}
         onInit={onInit}
         onChanged={onChanged}
-        textStyle={
-          dark
-            ? CustomStyle.darkHeading4TextStyle
-            : { ...CustomStyle.lightHeading4TextStyle, color: '#1d1d1d' }
-        }
+        textStyle={{ ...CustomStyle.lightHeading4TextStyle, color: 'var(--kit-text)' }}
         dialogDecoration={{ background: 'var(--surface)' }}
         flagDecoration={{ borderRadius: '50%' }}
       />

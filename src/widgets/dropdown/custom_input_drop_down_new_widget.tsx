@@ -1,21 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { isTablet, scaleHeight } from '#/core/scaling';
+import { scaleHeight } from '#/core/scaling';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
 import { readObserved, type Observed } from '../common/observed';
 import { useLanguageController } from '../common/use_language_controller';
 import { DropDownArrowIcon } from '../others/kit_icons';
-import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
-import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
-import {
-  DropDownCardLabel,
-  entryKey,
-  entryTextStyle,
-  faceTextStyle,
-  raisedCardStyle,
-} from './drop_down_card';
+import { DropDownCardLabel, entryKey, entryLayout } from './drop_down_card';
 import { DropdownMenuButton } from './dropdown_menu_button';
 import styles from './custom_input_drop_down_new_widget.module.css';
 
@@ -48,44 +39,29 @@ export const CustomInputDropDownNewWidget = observer(function CustomInputDropDow
   const language = useLanguageController();
   const labelId = useId();
   const faceId = useId();
-  const dark = themeState.mode === 'dark';
-  const entrySize = isTablet
-    ? Dimensions.headingTextSize5
-    : Dimensions.headingTextSize3 * (isCompact ? 0.8 : 1);
-  const card = isCompact ? `${styles.card} ${styles.compact}` : styles.card;
+  const card = `${styles.card} ${isCompact ? styles.compact : styles.raised}`;
+  const entry = isCompact
+    ? `${styles.entry} ${styles.compactEntry} ${styles.tabletEntry}`
+    : `${styles.entry} ${styles.tabletEntry}`;
   return (
-    <div
-      className={isDisabled ? `${card} ${styles.disabled}` : card}
-      style={isCompact ? undefined : raisedCardStyle(dark)}
-    >
+    <div className={isDisabled ? `${card} ${styles.disabled}` : card}>
       {!isCompact && (
-        <DropDownCardLabel
-          id={labelId}
-          text={label}
-          Heading={isTablet ? TitleHeading5Widget : TitleHeading4Widget}
-        />
+        <DropDownCardLabel id={labelId} text={label} fontSize="var(--kit-label-size)" />
       )}
       <DropdownMenuButton
         className={isCompact ? styles.button : `${styles.button} ${styles.stretched}`}
         items={readObserved(itemsList).slice()}
         itemKey={entryKey}
         renderItem={(item) => (
-          <span style={{ ...entryTextStyle(undefined), fontSize: entrySize }}>{item}</span>
+          <span className={entry} style={entryLayout(undefined)}>
+            {item}
+          </span>
         )}
         onSelect={onChanged}
         disabled={isDisabled}
         labelledBy={isCompact ? faceId : `${labelId} ${faceId}`}
         face={
-          <span
-            id={faceId}
-            dir="auto"
-            style={{
-              ...faceTextStyle(),
-              fontSize: isTablet ? Dimensions.headingTextSize6 : Dimensions.headingTextSize3 * 0.89,
-              paddingInlineStart: Dimensions.paddingSize * 0.7,
-              paddingInlineEnd: Dimensions.paddingSize * 0.5,
-            }}
-          >
+          <span id={faceId} dir="auto" className={`${styles.face} ${styles.choiceFace}`}>
             {language.getTranslation(readObserved(selectMethod))}
           </span>
         }
@@ -100,7 +76,7 @@ export const CustomInputDropDownNewWidget = observer(function CustomInputDropDow
           maxHeight: scaleHeight(300),
           width: dropDownWidth,
           paddingEnd: 10,
-          background: dark ? '#1d1d1d' : '#ffffff',
+          background: 'var(--kit-menu-surface)',
           radius: Dimensions.radius,
           elevation: 1,
         }}

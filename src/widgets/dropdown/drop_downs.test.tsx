@@ -171,7 +171,8 @@ describe('SearchCustomDropDown', () => {
     );
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent(/^appLSignIn$/);
-    expect(button).toHaveStyle({ borderColor: 'rgba(0, 180, 219, 1)' });
+    // The brand-colour border comes from the module's class.
+    expect(button).toHaveClass('bordered');
     await userEvent.click(button);
     await userEvent.click(screen.getByRole('option', { name: 'Bob' }));
     expect(onChanged).toHaveBeenCalledWith(items[1]);

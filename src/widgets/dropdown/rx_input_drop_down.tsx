@@ -1,20 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
 import { readObserved, type Observed } from '../common/observed';
-import { textLayoutStyle } from '../common/text_layout';
 import { DropDownArrowIcon } from '../others/kit_icons';
-import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import styles from './custom_input_drop_down_new_widget.module.css';
-import {
-  DropDownCardLabel,
-  entryKey,
-  entryTextStyle,
-  faceTextStyle,
-  raisedCardStyle,
-} from './drop_down_card';
+import { DropDownCardLabel, entryKey, entryLayout } from './drop_down_card';
 import { DropdownMenuButton } from './dropdown_menu_button';
 
 export interface RxInputDropDownProps {
@@ -36,31 +27,22 @@ export const RxInputDropDown = observer(function RxInputDropDown({
 }: RxInputDropDownProps) {
   const labelId = useId();
   const faceId = useId();
-  const dark = themeState.mode === 'dark';
   return (
-    <div className={styles.card} style={raisedCardStyle(dark)}>
-      <DropDownCardLabel id={labelId} text={label} Heading={TitleHeading4Widget} />
+    <div className={`${styles.card} ${styles.raised}`}>
+      <DropDownCardLabel id={labelId} text={label} />
       <DropdownMenuButton
-        className={`${styles.button} ${styles.stretched}`}
-        style={{
-          paddingInlineStart: Dimensions.paddingSize * 0.7,
-          paddingInlineEnd: Dimensions.paddingSize,
-        }}
+        className={`${styles.button} ${styles.stretched} ${styles.listButton}`}
         items={readObserved(itemsList).slice()}
         itemKey={entryKey}
-        renderItem={(item) => <span style={entryTextStyle('ellipsis')}>{item}</span>}
+        renderItem={(item) => (
+          <span className={styles.entry} style={entryLayout('ellipsis')}>
+            {item}
+          </span>
+        )}
         onSelect={onChanged}
         labelledBy={`${labelId} ${faceId}`}
         face={
-          <span
-            id={faceId}
-            style={{
-              ...faceTextStyle(),
-              fontSize: Dimensions.headingTextSize3,
-              paddingInlineStart: Dimensions.paddingSize * 0.1,
-              ...textLayoutStyle(1, 'ellipsis', undefined),
-            }}
-          >
+          <span id={faceId} className={`${styles.face} ${styles.listFace}`}>
             {readObserved(selectMethod)}
           </span>
         }
@@ -68,7 +50,7 @@ export const RxInputDropDown = observer(function RxInputDropDown({
         look={{
           maxHeight: window.innerHeight * 0.33,
           width: window.innerWidth * 0.88,
-          background: dark ? '#1d1d1d' : '#ffffff',
+          background: 'var(--kit-menu-surface)',
           radius: Dimensions.radius,
           elevation: 1,
         }}

@@ -1,12 +1,7 @@
 import { Observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { scaleHeight } from '#/core/scaling';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { CustomStyle } from '#/utils/custom_style';
-import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
-import { textLayoutStyle } from '../common/text_layout';
 import { DropDownTriangleIcon } from '../others/kit_icons';
 import { DropdownMenuButton } from './dropdown_menu_button';
 import type { DropdownModel } from './dropdown_model';
@@ -39,50 +34,30 @@ export function SearchCustomDropDown<T extends DropdownModel>({
   return (
     <Observer>
       {() => {
-        const itemStyle = {
-          ...CustomStyle.darkHeading4TextStyle,
-          fontWeight: 600,
-          color: modeColor(),
-          ...textLayoutStyle(1, 'ellipsis', undefined),
-        };
         // A list that no longer holds the picked item falls back to the caller's own text.
         const shown = picked !== null && holds(items, picked) ? picked : null;
         return (
           <DropdownMenuButton
-            className={styles.button}
-            style={{
-              borderColor: hasBorder ? cssColor(CustomColor.primaryLightColor) : 'transparent',
-            }}
+            className={hasBorder ? `${styles.button} ${styles.bordered}` : styles.button}
             items={items.slice()}
             itemKey={(item, index) => `${index}:${item.title}`}
-            renderItem={(item) => <span style={itemStyle}>{item.title}</span>}
+            renderItem={(item) => <span className={styles.item}>{item.title}</span>}
             onSelect={(item) => {
               setPicked(item);
               onChanged(item);
             }}
             face={
               shown ? (
-                <span style={itemStyle}>{shown.title}</span>
+                <span className={styles.item}>{shown.title}</span>
               ) : (
-                <span
-                  style={{
-                    fontFamily: 'Inter, sans-serif',
-                    fontWeight: 600,
-                    fontSize: Dimensions.headingTextSize4,
-                    color: modeColor(),
-                    paddingInlineStart: 5,
-                    ...textLayoutStyle(1, 'ellipsis', undefined),
-                  }}
-                >
-                  {hint}
-                </span>
+                <span className={`${styles.item} ${styles.hint}`}>{hint}</span>
               )
             }
             arrow={<DropDownTriangleIcon className={styles.arrow} size={24} color={modeColor()} />}
             ariaLabel={label}
             look={{
               maxHeight: 250,
-              background: themeState.mode === 'dark' ? '#1d1d1d' : '#ffffff',
+              background: 'var(--kit-menu-surface)',
               radius: 4,
               elevation: 8,
               itemHeight: scaleHeight(30),

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
 import { modeColor } from '../common/kit_color';
 import { readObserved, type Observed } from '../common/observed';
@@ -33,21 +32,11 @@ export const KycDynamicDropDown = observer(function KycDynamicDropDown({
         className={styles.button}
         items={options}
         itemKey={entryKey}
-        renderItem={(option) => (
-          <span style={{ ...CustomStyle.lightHeading3TextStyle, color }}>{option}</span>
-        )}
+        renderItem={(option) => <span className={styles.text}>{option}</span>}
         onSelect={onChanged}
         labelledBy={labelledBy ? `${labelledBy} ${faceId}` : faceId}
         face={
-          <span
-            id={faceId}
-            style={{
-              ...CustomStyle.darkHeading3TextStyle,
-              color,
-              display: 'block',
-              paddingInline: Dimensions.widthSize,
-            }}
-          >
+          <span id={faceId} className={`${styles.text} ${styles.face}`}>
             {readObserved(selectedValue)}
           </span>
         }

@@ -1,9 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { modeColor } from '../common/kit_color';
+import { kitColor } from '../common/kit_color';
 import { SearchIcon } from '../others/kit_icons';
 import styles from './Input_field.module.css';
 
@@ -15,10 +12,9 @@ export interface InputFieldProps {
 }
 
 /** The transaction log's search box: it searches on submit, not while typing. */
-export const InputField = observer(function InputField({ hint, onSubmitted }: InputFieldProps) {
+export function InputField({ hint, onSubmitted }: InputFieldProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const iconColor = themeState.mode === 'dark' ? 0xffffffff : 0xff00b4db;
   return (
     <form
       role="search"
@@ -30,7 +26,7 @@ export const InputField = observer(function InputField({ hint, onSubmitted }: In
     >
       <SearchIcon
         size={Dimensions.heightSize * 2.1}
-        color={cssColor(iconColor, focused ? undefined : 0.2)}
+        color={kitColor('var(--kit-search-icon)', focused ? undefined : 0.2)}
       />
       <input
         type="search"
@@ -42,12 +38,7 @@ export const InputField = observer(function InputField({ hint, onSubmitted }: In
         onChange={(event) => setText(event.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={{
-          fontSize: Dimensions.headingTextSize3,
-          color: modeColor(),
-          caretColor: cssColor(CustomColor.primaryLightColor),
-        }}
       />
     </form>
   );
-});
+}

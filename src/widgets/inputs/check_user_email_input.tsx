@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Dimensions } from '#/utils/dimensions';
 import { useLanguageController } from '../common/use_language_controller';
-import styles from './labelled_input_card.module.css';
-import { LineFieldCard, lineFieldInputStyle } from './line_field_card';
+import { LineFieldCard, lineFieldInputClass } from './line_field_card';
 import { requiredFieldValidator } from './required_field_validator';
 import type { TextEditingController } from './text_editing_controller';
 import { useKitInput } from './use_kit_input';
@@ -49,12 +47,11 @@ export const CheckUserEmailInput = observer(function CheckUserEmailInput({
           {...field.inputProps}
           onChange={onChange}
           onKeyDown={onKeyDown}
-          className={styles.input}
+          className={lineFieldInputClass({ weight: 400 })}
           type="email"
           inputMode="email"
           autoComplete="off"
           placeholder={language.getTranslation('appLEnterEmailAddress')}
-          style={lineFieldInputStyle(Dimensions.headingTextSize3, 400)}
         />
       }
     />

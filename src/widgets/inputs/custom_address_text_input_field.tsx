@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { CustomStyle } from '#/utils/custom_style';
+import { cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { ink, modeColor, white } from '../common/kit_color';
+import { ink, modeColor } from '../common/kit_color';
 import { useLanguageController } from '../common/use_language_controller';
 import { CustomImageWidget } from '../others/custom_image_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
@@ -36,15 +34,8 @@ export const CustomAddressTextInputField = observer(function CustomAddressTextIn
     // A field marked optional that still refused the empty text would contradict its own label.
     validator: isOptional ? undefined : requiredFieldValidator,
   });
-  const dark = themeState.mode === 'dark';
   const tint =
-    controller.text !== ''
-      ? cssColor(ink)
-      : focused
-        ? modeColor()
-        : dark
-          ? cssColor(white, 0.5)
-          : cssColor(ink, 0.4);
+    controller.text !== '' ? cssColor(ink) : focused ? modeColor() : 'var(--kit-idle-icon)';
   const weight = focused ? 600 : 500;
   return (
     <LabelledInputCard
@@ -56,16 +47,12 @@ export const CustomAddressTextInputField = observer(function CustomAddressTextIn
       label={
         <>
           <TitleHeading4Widget text={label} fontWeight={weight} color={modeColor()} />
-          <span style={{ width: Dimensions.widthSize * 0.2, flex: 'none' }} />
+          <span className={styles.optionalGap} />
           {isOptional && (
             <TitleHeading4Widget
               text={`(${language.getTranslation('appLOptional')})`}
               // The brand colour alone is too dark to read on the dark card.
-              color={
-                dark
-                  ? `color-mix(in srgb, ${cssColor(CustomColor.primaryLightColor)} 50%, #ffffff)`
-                  : CustomColor.primaryLightColor
-              }
+              color="var(--kit-optional-label)"
               fontSize={Dimensions.headingTextSize6}
               fontWeight={weight}
             />
@@ -86,18 +73,9 @@ export const CustomAddressTextInputField = observer(function CustomAddressTextIn
       input={
         <input
           {...inputProps}
-          className={styles.input}
+          className={`${styles.input} ${styles.typed} ${styles.bold} ${styles.startAligned} ${styles.hint400} ${styles.largeHint}`}
           type="text"
           placeholder={language.getTranslation(hint)}
-          style={{
-            ...CustomStyle.lightHeading3TextStyle,
-            color: modeColor(),
-            fontSize: Dimensions.headingTextSize3,
-            textAlign: 'left',
-            '--hint-color': modeColor(0.3),
-            '--hint-size': `${Dimensions.headingTextSize3 * 1.125}px`,
-            '--hint-weight': 400,
-          }}
         />
       }
       error={error}

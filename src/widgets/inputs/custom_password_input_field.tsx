@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { CustomStyle } from '#/utils/custom_style';
+import { cssColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { ink, modeColor, white } from '../common/kit_color';
+import { ink, modeColor } from '../common/kit_color';
 import { useLanguageController } from '../common/use_language_controller';
 import { CustomImageWidget } from '../others/custom_image_widget';
 import { EyeIcon, EyeOffIcon } from '../others/kit_icons';
@@ -35,23 +33,16 @@ export const CustomPasswordInputField = observer(function CustomPasswordInputFie
     controller,
     validator: requiredFieldValidator,
   });
-  const dark = themeState.mode === 'dark';
   const empty = controller.text === '';
   const tint = !empty ? cssColor(ink, 0.8) : focused ? modeColor() : modeColor(0.2);
-  const eyeColor = focused
-    ? dark
-      ? cssColor(white)
-      : cssColor(CustomColor.primaryLightColor, 0.4)
-    : dark
-      ? cssColor(white, 0.5)
-      : cssColor(ink, 0.4);
+  const eyeColor = focused ? 'var(--kit-eye-focused)' : 'var(--kit-idle-icon)';
   const Eye = obscure ? EyeOffIcon : EyeIcon;
   return (
     <LabelledInputCard
       inputId={id}
       focused={focused}
       raisedElevation={1}
-      shadowColor={dark ? ink : white}
+      shadowColor="var(--kit-password-shadow)"
       label={
         <TitleHeading4Widget
           text={label}
@@ -73,22 +64,12 @@ export const CustomPasswordInputField = observer(function CustomPasswordInputFie
         <>
           <input
             {...inputProps}
-            className={styles.input}
+            className={`${styles.input} ${styles.typed} ${styles.startAligned}`}
             type={obscure ? 'password' : 'text'}
             autoComplete={autoComplete}
             autoCapitalize="off"
             spellCheck={false}
             placeholder={language.getTranslation(hint)}
-            style={{
-              ...CustomStyle.lightHeading3TextStyle,
-              color: modeColor(),
-              fontWeight: 100,
-              fontSize: Dimensions.headingTextSize3,
-              textAlign: 'left',
-              '--hint-color': modeColor(0.3),
-              '--hint-size': `${Dimensions.headingTextSize3}px`,
-              '--hint-weight': 500,
-            }}
           />
           <button
             type="button"

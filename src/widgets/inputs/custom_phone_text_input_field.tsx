@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor } from '#/utils/custom_color';
-import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { ink, modeColor, white } from '../common/kit_color';
+import { modeColor } from '../common/kit_color';
 import { useLanguageController } from '../common/use_language_controller';
 import { CustomImageWidget } from '../others/custom_image_widget';
 import styles from './labelled_input_card.module.css';
-import { LineFieldCard, lineFieldIconSize, lineFieldInputStyle } from './line_field_card';
+import { LineFieldCard, lineFieldIconSize, lineFieldInputClass } from './line_field_card';
 import { requiredFieldValidator } from './required_field_validator';
 import type { TextEditingController } from './text_editing_controller';
 import { useKitInput } from './use_kit_input';
@@ -26,9 +23,8 @@ export const CustomPhoneTextInputField = observer(function CustomPhoneTextInputF
     controller,
     validator: requiredFieldValidator,
   });
-  const dark = themeState.mode === 'dark';
   const lit = field.focused || controller.text !== '';
-  const tint = lit ? modeColor() : dark ? cssColor(white, 0.5) : cssColor(ink, 0.4);
+  const tint = lit ? modeColor() : 'var(--kit-idle-icon)';
   return (
     <LineFieldCard
       field={field}
@@ -43,15 +39,11 @@ export const CustomPhoneTextInputField = observer(function CustomPhoneTextInputF
       input={
         <input
           {...field.inputProps}
-          className={styles.input}
+          className={`${lineFieldInputClass({ weight: 400, large: true })} ${styles.systemSelection}`}
           type="text"
           inputMode="numeric"
           autoComplete="tel"
           placeholder={language.getTranslation('appLPhoneNumberHintText')}
-          style={{
-            ...lineFieldInputStyle(Dimensions.headingTextSize3 * 1.125, 400),
-            '--selection': 'Highlight',
-          }}
         />
       }
     />

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Dimensions } from '#/utils/dimensions';
 import { modeColor } from '../common/kit_color';
 import { useLanguageController } from '../common/use_language_controller';
 import { CustomImageWidget } from '../others/custom_image_widget';
-import styles from './labelled_input_card.module.css';
-import { LineFieldCard, lineFieldIconSize, lineFieldInputStyle } from './line_field_card';
+import { LineFieldCard, lineFieldIconSize, lineFieldInputClass } from './line_field_card';
 import { requiredFieldValidator } from './required_field_validator';
 import type { TextEditingController } from './text_editing_controller';
 import type { TextInputFormatter } from './text_input_formatter';
@@ -56,13 +54,12 @@ export const CustomTextInputField = observer(function CustomTextInputField({
       input={
         <input
           {...field.inputProps}
-          className={styles.input}
+          className={lineFieldInputClass({ weight: 500 })}
           type="text"
           inputMode={inputModeFor(keyboardType)}
           autoComplete={autoComplete}
           readOnly={readOnly}
           placeholder={language.getTranslation(hint)}
-          style={lineFieldInputStyle(Dimensions.headingTextSize3, 500)}
         />
       }
     />

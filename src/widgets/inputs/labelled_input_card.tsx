@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { errorColor, kitColor, type KitColor } from '../common/kit_color';
+import { kitColor, type KitColor } from '../common/kit_color';
 import styles from './labelled_input_card.module.css';
 
 export interface LabelledInputCardProps {
@@ -21,12 +21,12 @@ export interface LabelledInputCardProps {
 /** The shared card of the labelled fields: the label over a row of a picture and the input. */
 export function LabelledInputCard(props: LabelledInputCardProps) {
   const elevation = props.focused ? props.raisedElevation : 0;
-  const style: CSSProperties = {
-    '--input-error': errorColor(),
-    ...(elevation > 0 && {
-      boxShadow: `0 ${elevation * 0.5}px ${elevation * 1.5}px ${kitColor(props.shadowColor, 0.25)}`,
-    }),
-  };
+  const style: CSSProperties | undefined =
+    elevation > 0
+      ? {
+          boxShadow: `0 ${elevation * 0.5}px ${elevation * 1.5}px ${kitColor(props.shadowColor, 0.25)}`,
+        }
+      : undefined;
   return (
     <div className={props.tall ? `${styles.card} ${styles.tall}` : styles.card} style={style}>
       <label className={styles.labelRow} htmlFor={props.inputId}>

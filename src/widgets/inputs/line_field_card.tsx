@@ -1,32 +1,26 @@
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { isTablet } from '#/core/scaling';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { CustomStyle } from '#/utils/custom_style';
+import type { ReactNode } from 'react';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { ink, modeColor } from '../common/kit_color';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
-import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
 import { LabelledInputCard } from './labelled_input_card';
+import styles from './labelled_input_card.module.css';
 import type { useKitInput } from './use_kit_input';
 
-/** The label of the one-line fields: a size smaller on tablets, bolder while focused. */
-const LineFieldLabel = observer(function LineFieldLabel({
-  text,
-  focused,
-}: {
-  text: string;
-  focused: boolean;
-}) {
-  const Label = isTablet ? TitleHeading5Widget : TitleHeading4Widget;
+/** The label of the one-line fields: a size smaller on tablets (through CSS), bolder while focused. */
+function LineFieldLabel({ text, focused }: { text: string; focused: boolean }) {
   return (
     <>
-      <Label text={text} fontWeight={focused ? 600 : 500} color={modeColor()} maxLines={2} />
-      <span style={{ width: Dimensions.widthSize * 0.1 }} />
+      <TitleHeading4Widget
+        text={text}
+        fontSize="var(--kit-label-size)"
+        fontWeight={focused ? 600 : 500}
+        color={modeColor()}
+        maxLines={2}
+      />
+      <span className={styles.lineLabelGap} />
     </>
   );
-});
+}
 
 export interface LineFieldCardProps {
   field: Pick<ReturnType<typeof useKitInput>, 'id' | 'errorId' | 'focused' | 'error'>;
@@ -54,25 +48,15 @@ export function LineFieldCard({ field, label, prefix, input }: LineFieldCardProp
   );
 }
 
-/** The size of a one-line field's prefix picture. */
-export function lineFieldIconSize(): { height: number; width: number } {
-  return isTablet
-    ? { height: Dimensions.heightSize, width: Dimensions.widthSize }
-    : { height: Dimensions.heightSize * 1.167, width: Dimensions.widthSize * 1.867 };
+/** The size of a one-line field's prefix picture, smaller on tablets. */
+export function lineFieldIconSize(): { height: string; width: string } {
+  return { height: 'var(--kit-line-icon-height)', width: 'var(--kit-line-icon-width)' };
 }
 
-/** The typed text, hint and caret of a one-line field. */
-export function lineFieldInputStyle(hintSize: number, hintWeight: number): CSSProperties {
-  return {
-    ...CustomStyle.lightHeading3TextStyle,
-    color: modeColor(),
-    fontWeight: 100,
-    fontSize: isTablet ? Dimensions.headingTextSize4 : Dimensions.headingTextSize3,
-    '--hint-color': modeColor(0.3),
-    '--hint-size': `${hintSize}px`,
-    '--hint-weight': hintWeight,
-    '--caret': cssColor(
-      themeState.mode === 'dark' ? CustomColor.primaryDarkColor : CustomColor.primaryLightColor,
-    ),
-  };
+/** The classes of a one-line field's input: its typed text and hint; the caret is the brand colour. */
+export function lineFieldInputClass(hint: { weight: 400 | 500; large?: boolean }): string {
+  const classes = [styles.input, styles.typed, styles.lineTyped];
+  if (hint.weight === 400) classes.push(styles.hint400);
+  if (hint.large) classes.push(styles.largeHint);
+  return classes.join(' ');
 }

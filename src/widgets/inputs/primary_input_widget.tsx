@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { edgeInsetsStyle, type EdgeInsets } from '../common/edge_insets';
-import { errorColor } from '../common/kit_color';
 import { BorderStyle } from './border_style';
 import styles from './primary_input_widget.module.css';
 import { requiredFieldValidator } from './required_field_validator';
@@ -53,15 +49,8 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
   return (
     <div className={styles.column}>
       <label
-        className={styles.title}
+        className={isBoldLabel ? `${styles.title} ${styles.boldTitle}` : styles.title}
         htmlFor={id}
-        style={{
-          ...CustomStyle.darkHeading4TextStyle,
-          // The drawn ink on the light page, the theme's text on the dark one.
-          color: 'var(--text)',
-          fontWeight: isBoldLabel ? 600 : 500,
-          fontSize: isBoldLabel ? Dimensions.headingTextSize3 : Dimensions.headingTextSize4,
-        }}
       >
         <span dir="auto">{label}</span>
       </label>
@@ -73,17 +62,11 @@ export const PrimaryInputWidget = observer(function PrimaryInputWidget({
           enterKeyHint="next"
           autoFocus={autofocus}
           placeholder={hint}
-          style={{
-            ...CustomStyle.darkHeading3TextStyle,
-            // A brand colour need not read on the dark surface; the theme's text does.
-            color:
-              themeState.mode === 'dark' ? 'var(--text)' : cssColor(CustomColor.primaryLightColor),
-            ...edgeInsetsStyle(contentPadding ?? Dimensions.widthSize),
-          }}
+          style={edgeInsetsStyle(contentPadding ?? Dimensions.widthSize)}
         />
       </div>
       {error !== null && (
-        <span className={styles.error} id={errorId} style={{ color: errorColor() }}>
+        <span className={styles.error} id={errorId}>
           {error}
         </span>
       )}

@@ -1,6 +1,3 @@
-import { observer } from 'mobx-react-lite';
-import { isTablet } from '#/core/scaling';
-import { Dimensions } from '#/utils/dimensions';
 import { modeColor } from '../common/kit_color';
 import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
@@ -16,27 +13,22 @@ export interface NotificationCardWidgetProps {
 }
 
 /** One notification: its day and month beside the message, shown as plain text. */
-export const NotificationCardWidget = observer(function NotificationCardWidget({
-  day,
-  month,
-  message,
-  type,
-}: NotificationCardWidgetProps) {
+export function NotificationCardWidget({ day, month, message, type }: NotificationCardWidgetProps) {
   return (
-    <div className={styles.row}>
-      <div className={styles.dateBox} style={{ background: '#f2f8fd' }}>
+    <div className={`${styles.row} ${styles.notification}`}>
+      <div className={`${styles.dateBox} ${styles.paleBox}`}>
         <TitleHeading1Widget
           text={day}
           fontWeight={600}
           maxLines={1}
           color={0xff1d1d1d}
-          fontSize={isTablet ? Dimensions.headingTextSize3 : Dimensions.headingTextSize1}
+          fontSize="var(--day-size)"
         />
         <TitleHeading4Widget
           text={month}
           fontWeight={500}
           color={0xff1d1d1d}
-          fontSize={isTablet ? Dimensions.headingTextSize5 : Dimensions.headingTextSize4}
+          fontSize="var(--month-size)"
         />
       </div>
       <div className={styles.texts}>
@@ -44,10 +36,10 @@ export const NotificationCardWidget = observer(function NotificationCardWidget({
           text={message}
           maxLines={2}
           textOverflow="ellipsis"
-          fontSize={isTablet ? Dimensions.headingTextSize4 : Dimensions.headingTextSize3}
+          fontSize="var(--message-size)"
         />
         <TitleHeading5Widget text={type} fontWeight={500} maxLines={1} color={modeColor(0.7)} />
       </div>
     </div>
   );
-});
+}

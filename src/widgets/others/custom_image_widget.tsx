@@ -27,8 +27,9 @@ export function getFileExtension(path: string): string {
 
 export interface CustomImageWidgetProps {
   path: string;
-  height: number;
-  width: number;
+  /** In px, or a CSS length such as a custom property. */
+  height: number | string;
+  width: number | string;
   /** Tints a vector picture wherever it has paint; a raster picture ignores it. */
   color?: KitColor;
   /** The raster picture's pixel density; with `width` and `height` given it changes nothing on screen. */
@@ -78,8 +79,8 @@ function CustomImageWidgetView({
       className={`${box} ${styles.raster}`}
       src={url}
       alt={alt ?? ''}
-      width={width}
-      height={height}
+      width={typeof width === 'number' ? width : undefined}
+      height={typeof height === 'number' ? height : undefined}
       style={size}
       draggable={false}
     />

@@ -1,9 +1,5 @@
-import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { white } from '../common/kit_color';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
 import { CameraIcon, PictureIcon, type KitIconProps } from './kit_icons';
 import styles from './image_picker_sheet.module.css';
@@ -19,15 +15,17 @@ interface TileProps {
   onTap: () => void;
 }
 
-const Tile = observer(function Tile({ title, Icon, onTap }: TileProps) {
-  const color = cssColor(themeState.mode === 'dark' ? white : CustomColor.primaryLightColor);
+/** The brand colour, white on the dark sheet. */
+const color = 'var(--kit-accent)';
+
+function Tile({ title, Icon, onTap }: TileProps) {
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
       <Icon className={styles.icon} size={Dimensions.iconSizeLarge} color={color} />
       <TitleHeading5Widget text={title} fontSize={Dimensions.headingTextSize6} color={color} />
     </button>
   );
-});
+}
 
 /** The content of the sheet that asks where a picture comes from; it neither picks nor closes. */
 export function ImagePickerSheet({ onGalleryTap, onCameraTap }: ImagePickerSheetProps) {

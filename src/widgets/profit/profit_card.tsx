@@ -1,7 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { modeColor } from '../common/kit_color';
 import styles from '../notification/record_cards.module.css';
 import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
@@ -18,7 +15,7 @@ export interface ProfitCardWidgetProps {
 }
 
 /** One commission of the profit log; its amount is white in dark mode, where the brand colour is too faint. */
-export const ProfitCardWidget = observer(function ProfitCardWidget({
+export function ProfitCardWidget({
   date,
   month,
   amount,
@@ -31,7 +28,7 @@ export const ProfitCardWidget = observer(function ProfitCardWidget({
         <TitleHeading2Widget text={date} fontWeight={600} maxLines={1} />
         <TitleHeading4Widget text={month} fontWeight={500} />
       </div>
-      <span className={styles.divider} style={{ background: modeColor(0.3) }} />
+      <span className={styles.divider} />
       <div className={styles.texts}>
         <TitleHeading1Widget
           text={type}
@@ -46,13 +43,9 @@ export const ProfitCardWidget = observer(function ProfitCardWidget({
             maxLines={1}
             color={modeColor(0.7)}
           />
-          <TitleHeading4Widget
-            text={amount}
-            fontWeight={700}
-            color={themeState.mode === 'dark' ? modeColor() : CustomColor.primaryLightColor}
-          />
+          <TitleHeading4Widget text={amount} fontWeight={700} color="var(--kit-accent)" />
         </div>
       </div>
     </div>
   );
-});
+}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef } from 'react';
-import { Dimensions } from '#/utils/dimensions';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
 import styles from './date_card.module.css';
@@ -50,7 +49,7 @@ export const DateCard = observer(function DateCard({
         <span id={labelId}>
           <Heading text={label} fontWeight={600} />
         </span>
-        <span className={styles.row} style={{ gap: Dimensions.widthSize * 0.5 }}>
+        <span className={styles.row}>
           <Heading text={dateText === '' ? '--/--/----' : dateText} fontWeight={600} />
           <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
             <rect x="3.5" y="5" width="17" height="15" rx="2" />

@@ -1,8 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
-import { white } from '../common/kit_color';
 import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
@@ -20,7 +16,7 @@ export interface StatementLogCardProps {
 }
 
 /** One statement row: type, number and status; a tap opens its five detail rows. */
-export const StatementLogCard = observer(function StatementLogCard(props: StatementLogCardProps) {
+export function StatementLogCard(props: StatementLogCardProps) {
   const rows = [
     ['appLMtcnNumber', props.trxId],
     ['appLType', props.type],
@@ -50,7 +46,7 @@ export const StatementLogCard = observer(function StatementLogCard(props: Statem
           fontWeight={500}
           maxLines={1}
           // The accent is too dark to read on the dark surface.
-          color={themeState.mode === 'dark' ? white : CustomColor.primaryLightColor}
+          color="var(--kit-accent)"
         />
       </button>
       {props.isExpanded && (
@@ -72,4 +68,4 @@ export const StatementLogCard = observer(function StatementLogCard(props: Statem
       )}
     </div>
   );
-});
+}

@@ -17,8 +17,8 @@ export interface HeadingLabelProps {
   /** A translation key, or a plain text that shows as it is. */
   text: string;
   color?: KitColor;
-  /** In px, as `Dimensions` gives sizes. */
-  fontSize?: number;
+  /** In px, as `Dimensions` gives sizes, or a CSS length such as a custom property. */
+  fontSize?: number | string;
   fontWeight?: FontWeight;
   maxLines?: number;
   opacity?: number;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { Requirement } from '#/backend/model/transaction/transaction_info_model';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { Dimensions } from '#/utils/dimensions';
+import styles from './transfer_crypto_form.module.css';
 import { PrimaryButton } from '../buttons/primary_button';
 import { white } from '../common/kit_color';
 import { BorderStyle } from '../inputs/border_style';
@@ -37,12 +37,12 @@ export const TransferCryptoForm = observer(function TransferCryptoForm({
   const [formKey] = useState(() => new FormKey());
   return (
     <Form formKey={formKey}>
-      <div style={{ height: Dimensions.heightSize * 0.5 }} />
+      <div className={styles.halfGap} />
       {requirements.map((requirement, index) => {
         const controller = controllers[index];
         if (!controller) return null;
         return (
-          <div key={`${index}:${requirement.name}`} style={{ marginBottom: Dimensions.heightSize }}>
+          <div key={`${index}:${requirement.name}`} className={styles.requirement}>
             <PrimaryInputWidget
               controller={controller}
               label={requirement.label}
@@ -70,7 +70,7 @@ export const TransferCryptoForm = observer(function TransferCryptoForm({
           buttonTextColor={white}
         />
       )}
-      <div style={{ height: Dimensions.heightSize }} />
+      <div className={styles.gap} />
     </Form>
   );
 });

@@ -39,7 +39,6 @@ function StatusChip({ status }: { status: number }) {
       style={{
         background: cssColor(chip.color, 0.2),
         borderColor: cssColor(chip.color),
-        borderRadius: Dimensions.radius * 0.6,
       }}
     >
       {/* The status colour marks the chip; the text keeps the card's ink so it stays legible. */}
@@ -73,7 +72,7 @@ export const TransferLogCard = observer(function TransferLogCard({
     }
   };
   return (
-    <div className={styles.card} style={{ marginBlock: Dimensions.paddingSize * 0.3 }}>
+    <div className={styles.card}>
       <button
         type="button"
         className={styles.header}
@@ -93,7 +92,7 @@ export const TransferLogCard = observer(function TransferLogCard({
             color={textColor}
           />
         </span>
-        <span className={styles.divider} style={{ background: modeColor(0.3) }} />
+        <span className={styles.divider} />
         <span className={styles.texts}>
           <TitleHeading1Widget
             text={name}
@@ -121,15 +120,7 @@ export const TransferLogCard = observer(function TransferLogCard({
         </span>
       </button>
       {open && (
-        <div
-          id={detailsId}
-          className={styles.details}
-          style={{
-            margin: Dimensions.marginSizeHorizontal * 0.5,
-            padding: Dimensions.marginSizeHorizontal * 0.6,
-            borderRadius: Dimensions.radius,
-          }}
-        >
+        <div id={detailsId} className={styles.details}>
           <LabelWidget label="appLMtcnNumber" value={transaction.trx_id} />
           <LabelWidget label="appLTransactionType" value={data.type} />
           <LabelWidget label="appLMethodName" value={data.method_name} />
@@ -155,7 +146,7 @@ export const TransferLogCard = observer(function TransferLogCard({
               onProceed={onProceed}
             />
           )}
-          <div className={styles.buttons} style={{ marginTop: Dimensions.heightSize }}>
+          <div className={styles.buttons}>
             <PrimaryButton
               title="appLDownloadReceipt"
               onPressed={onDownloadReceipt}

@@ -6,11 +6,9 @@ import { SignInScreenController } from '#/controller/auth/sign_in_screen_control
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController, useRouteId } from '#/core/route_context';
 import { Routes } from '#/routes/routes';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
@@ -38,7 +36,7 @@ const OtpVerificationMobileResponsive = observer(function OtpVerificationMobileR
     return true;
   });
   // The brand colour is too dark to read on the dark page; white there, as the sign-in links.
-  const brandText = themeState.mode === 'dark' ? white : CustomColor.primaryLightColor;
+  const brandText = 'var(--kit-accent)';
   const submit = () => {
     if (formKey.validate()) void controller.otpVerifyProcess();
   };

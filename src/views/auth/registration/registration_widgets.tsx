@@ -4,7 +4,6 @@ import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
 import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { verticalSpace } from '#/utils/size';
 import { themeState } from '#/utils/themes';
@@ -27,10 +26,7 @@ const openPrivacyPolicy = () => {
 };
 
 /** The brand colour for texts; lightened on the dark page, where a dark brand would not read. */
-export function readableBrandColor(): string {
-  const brand = cssColor(CustomColor.primaryLightColor);
-  return themeState.mode === 'dark' ? `color-mix(in srgb, ${brand} 55%, #ffffff)` : brand;
-}
+export const readableBrandColor = 'var(--readable-brand)';
 
 /** The logo and the registration's subtitle. */
 export const RegistrationHeader = observer(function RegistrationHeader() {
@@ -51,10 +47,7 @@ export function SignInPill() {
       className={styles.pill}
       onClick={() => void navigator.toNamed(Routes.signInScreen)}
     >
-      <span
-        className={styles.pillBox}
-        style={{ background: cssColor(CustomColor.primaryLightColor) }}
-      >
+      <span className={styles.pillBox}>
         <TitleHeading4Widget text="appLSignIn" color={white} fontWeight={600} />
       </span>
     </button>
@@ -74,15 +67,6 @@ export const TermsRow = observer(function TermsRow({
 }) {
   const language = useLanguageController();
   const t = (key: string) => language.getTranslation(key);
-  const dark = themeState.mode === 'dark';
-  const plain = { fontWeight: 400, color: dark ? '#ffffff' : '#4f4f4f' };
-  const brandColor = cssColor(CustomColor.primaryLightColor);
-  // On the dark page the brand colour is lightened so that the links read.
-  const brand = {
-    fontWeight: 500,
-    color: dark ? `color-mix(in srgb, ${brandColor} 55%, #ffffff)` : brandColor,
-  };
-  const size = { fontSize: Dimensions.headingTextSize4 };
   const and = spacedParts ? ` ${t('appLAnd')} ` : `${t('appLAnd')} `;
   const policy = spacedParts ? ` ${t('appLPrivacyAndPolicy')} ` : t('appLPrivacyAndPolicy');
   return (
@@ -96,10 +80,10 @@ export const TermsRow = observer(function TermsRow({
         />
       </label>
       <button type="button" className={styles.termsText} onClick={openPrivacyPolicy}>
-        <span style={{ ...size, ...plain }}>{t('appLIAgree')}</span>
-        <span style={{ ...size, ...brand }}>{` ${t('appLTermsAndCondition')} `}</span>
-        <span style={{ ...size, ...plain, fontWeight: 500 }}>{and}</span>
-        <span style={{ ...size, ...brand }}>{policy}</span>
+        <span className={styles.termsPlain}>{t('appLIAgree')}</span>
+        <span className={styles.termsLink}>{` ${t('appLTermsAndCondition')} `}</span>
+        <span className={`${styles.termsPlain} ${styles.termsAnd}`}>{and}</span>
+        <span className={styles.termsLink}>{policy}</span>
       </button>
     </div>
   );

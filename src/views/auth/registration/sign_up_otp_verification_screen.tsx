@@ -87,7 +87,7 @@ const SignUpOtpVerificationMobileResponsive = observer(
             <TitleHeading3Widget
               text={controller.countdown.clockText}
               fontWeight={600}
-              color={readableBrandColor()}
+              color={readableBrandColor}
               textAlign="center"
             />
           </div>
@@ -115,7 +115,7 @@ const SignUpOtpVerificationMobileResponsive = observer(
                   text="appLResendCode"
                   fontWeight={500}
                   textAlign="center"
-                  color={readableBrandColor()}
+                  color={readableBrandColor}
                 />
               </button>
             ))}

@@ -3,12 +3,9 @@ import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { translate } from '#/languages/translate';
 import type { SignInScreenController } from '#/controller/auth/sign_in_screen_controller';
 import { overlay, type OverlayHandle } from '#/core/overlay';
-import { isTablet } from '#/core/scaling';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { customGlassWidget } from '#/utils/glass_widget';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
 import { white } from '#/widgets/common/kit_color';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { CustomTextInputField } from '#/widgets/inputs/custom_text_input_field';
@@ -26,18 +23,8 @@ const SignInAlertDialog = observer(function SignInAlertDialog({
   controller,
   handle,
 }: SignInAlertDialogProps) {
-  const dark = themeState.mode === 'dark';
   const content = (
-    <div
-      className={styles.content}
-      style={{
-        width: window.innerWidth * (isTablet ? 0.65 : 0.85),
-        maxHeight: window.innerHeight * 0.45,
-        background: dark ? cssColor(CustomColor.primaryDarkColor) : '#f2f8fd',
-        padding: Dimensions.paddingSize * 0.8,
-        borderRadius: Dimensions.radius,
-      }}
-    >
+    <div className={styles.content}>
       <div className={styles.closeRow}>
         <button
           type="button"
@@ -49,7 +36,7 @@ const SignInAlertDialog = observer(function SignInAlertDialog({
             path="assets/icon/cross.svg"
             height={Dimensions.iconSizeLarge}
             width={Dimensions.iconSizeLarge}
-            color={dark ? white : 0xff1d1d1d}
+            color="var(--dialog-ink)"
           />
         </button>
       </div>
@@ -57,13 +44,13 @@ const SignInAlertDialog = observer(function SignInAlertDialog({
         text="appLForgotPassword2"
         fontWeight={500}
         textAlign="center"
-        fontSize={isTablet ? Dimensions.headingTextSize4 : Dimensions.headingTextSize2 * 0.8}
+        fontSize="var(--dialog-title-size)"
       />
       {verticalSpace(Dimensions.heightSize * 0.5)}
       <TitleHeading4Widget
         text="appLEnterRegisteredEmail"
         textAlign="center"
-        color={dark ? white : 0xff4f4f4f}
+        color="var(--dialog-text)"
       />
       {verticalSpace(Dimensions.heightSize)}
       <CustomTextInputField
@@ -84,7 +71,7 @@ const SignInAlertDialog = observer(function SignInAlertDialog({
           borderWidth={0}
           buttonTextColor={white}
           fontWeight={600}
-          fontSize={isTablet ? Dimensions.headingTextSize4 : Dimensions.headingTextSize2}
+          fontSize="var(--dialog-button-size)"
         />
       )}
     </div>

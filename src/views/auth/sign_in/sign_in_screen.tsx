@@ -30,6 +30,7 @@ import styles from './sign_in_screen.module.css';
 
 const SignInScreenMobileLayout = observer(function SignInScreenMobileLayout() {
   const routeId = useRouteId();
+  // The logo follows the theme the screen was built in; the colours follow CSS.
   const [dark] = useState(() => themeState.mode === 'dark');
   const [formKey] = useState(() => new FormKey());
   const controller = useController(
@@ -37,7 +38,7 @@ const SignInScreenMobileLayout = observer(function SignInScreenMobileLayout() {
     () => new SignInScreenController(routeId),
   );
   const biometric = useController(BiometricController, () => new BiometricController());
-  const textColor = dark ? white : 0xff1d1d1d;
+  const textColor = 'var(--kit-text)';
   // The support answer is read as the body builds, not followed: the button shows from the next build.
   const showBiometric = untracked(
     () => biometric.supportState === SupportState.supported && LocalStorages.isLoggedIn(),
@@ -93,7 +94,7 @@ const SignInScreenMobileLayout = observer(function SignInScreenMobileLayout() {
             <TitleHeading4Widget
               text="appLForgotPassword"
               fontWeight={500}
-              color={dark ? white : CustomColor.primaryLightColor}
+              color="var(--kit-accent)"
             />
           </button>
         </div>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { modeColor } from '../../common/kit_color';
 import { useLanguageController } from '../../common/use_language_controller';
 import { DropdownMenuButton } from '../../dropdown/dropdown_menu_button';
@@ -29,7 +28,6 @@ function CustomInputDropDownView<T extends DropdownModel>({
   const [selectedItem, setSelectedItem] = useState<T | undefined>(undefined);
   const titleId = useId();
   const faceId = useId();
-  const dark = themeState.mode === 'dark';
   const wide = window.innerWidth > 500;
   return (
     <div className={styles.column}>
@@ -45,9 +43,7 @@ function CustomInputDropDownView<T extends DropdownModel>({
           items={items}
           itemKey={(item, index) => `${index}:${item.title}`}
           renderItem={(item) => (
-            <span className={styles.entry} style={{ color: modeColor() }}>
-              {language.getTranslation(item.title)}
-            </span>
+            <span className={styles.entry}>{language.getTranslation(item.title)}</span>
           )}
           onSelect={(item) => {
             setSelectedItem(item);
@@ -55,7 +51,7 @@ function CustomInputDropDownView<T extends DropdownModel>({
           }}
           labelledBy={`${titleId} ${faceId}`}
           face={
-            <span id={faceId} className={styles.face} style={{ color: modeColor() }}>
+            <span id={faceId} className={styles.face}>
               {language.getTranslation(selectedItem?.title ?? selectedText)}
             </span>
           }
@@ -63,7 +59,7 @@ function CustomInputDropDownView<T extends DropdownModel>({
           look={{
             maxHeight: window.innerHeight * 0.4,
             width: window.innerWidth * 0.88,
-            background: dark ? '#1d1d1d' : '#ffffff',
+            background: 'var(--kit-menu-surface)',
             radius: Dimensions.radius * 0.5,
             elevation: 8,
           }}

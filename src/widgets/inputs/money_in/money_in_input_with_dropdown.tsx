@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { errorColor, modeColor } from '../../common/kit_color';
 import { useLanguageController } from '../../common/use_language_controller';
 import { TitleHeading4Widget } from '../../text_labels/title_heading4_widget';
 import { DecimalTextInputFormatter } from '../decimal_text_input_formatter';
@@ -40,25 +38,15 @@ export const MoneyInInputWithDropdown = observer(function MoneyInInputWithDropdo
   const large = Math.min(window.innerWidth, window.innerHeight) >= 500;
   const boxWidth = Dimensions.widthSize * (large ? 6 : 7.5);
   const boxHeight = Dimensions.inputBoxHeight * (large ? 1 : 0.85);
-  const primary = cssColor(CustomColor.primaryLightColor);
-  const borderColor =
-    error !== null
-      ? errorColor()
-      : focused
-        ? primary
-        : cssColor(CustomColor.primaryLightColor, 0.2);
+  const look = error !== null ? styles.refused : focused ? styles.focused : undefined;
   return (
     <div className={styles.column}>
       <label htmlFor={id}>
         <TitleHeading4Widget text={label} fontWeight={600} />
       </label>
       <div
-        className={styles.field}
-        style={{
-          height: boxHeight,
-          borderColor,
-          borderWidth: error !== null || focused ? 2 : 1,
-        }}
+        className={look ? `${styles.field} ${look}` : styles.field}
+        style={{ height: boxHeight }}
         onClick={() => input.current?.focus()}
       >
         <input
@@ -70,14 +58,13 @@ export const MoneyInInputWithDropdown = observer(function MoneyInInputWithDropdo
           enterKeyHint="done"
           autoComplete="off"
           placeholder={language.getTranslation(hint)}
-          style={{ color: modeColor() }}
         />
-        <span className={styles.currency} style={{ width: boxWidth, background: primary }}>
+        <span className={styles.currency} style={{ width: boxWidth }}>
           {language.getTranslation(currency)}
         </span>
       </div>
       {error !== null && (
-        <span className={styles.error} id={errorId} style={{ color: errorColor() }}>
+        <span className={styles.error} id={errorId}>
           {error}
         </span>
       )}
