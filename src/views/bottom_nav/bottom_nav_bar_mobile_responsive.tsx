@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BTMNavController } from '#/controller/bottom_nav/btm_nav_controller';
 import { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
+import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { useModalFocus } from '#/core/modal_focus';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
@@ -50,17 +51,51 @@ const ShellTitle = observer(function ShellTitle({ controller }: { controller: BT
 /** The shell's pages by the bar's index. */
 const shellPages = [<DashboardScreen key="dashboard" />, <TabScreen key="tabs" />] as const;
 
-const ShellBody = observer(function ShellBody({
-  controller,
-  inert,
+const ShellBody = observer(function ShellBody({ controller }: { controller: BTMNavController }) {
+  return <main className={styles.body}>{shellPages[controller.selectedIndex]}</main>;
+});
+
+/**
+ * The shell under an open drawer is inert. Only this wrapper follows the drawer, so opening it
+ * renders neither the bars nor the page again.
+ */
+const BehindDrawer = observer(function BehindDrawer({
+  frameKey,
+  children,
 }: {
-  controller: BTMNavController;
-  inert: boolean;
+  frameKey: FrameKey;
+  children: ReactNode;
 }) {
   return (
-    <main className={styles.body} inert={inert}>
-      {shellPages[controller.selectedIndex]}
-    </main>
+    <div className={styles.behindDrawer} inert={frameKey.isDrawerOpen}>
+      {children}
+    </div>
+  );
+});
+
+/** The drawer over a scrim; it holds the focus while open, and back closes it. */
+const DrawerLayer = observer(function DrawerLayer({ frameKey }: { frameKey: FrameKey }) {
+  const drawerRef = useRef<HTMLDivElement>(null);
+  const open = frameKey.isDrawerOpen;
+  // The closed drawer is built after the shell's first frame (or at once when it opens first).
+  const built = useAfterFirstFrame();
+  useModalFocus(drawerRef, open, () => navigator.back());
+  return (
+    <div className={styles.drawerLayer} data-open={open}>
+      <div className={styles.scrim} onClick={() => frameKey.closeDrawer()} aria-hidden="true" />
+      <div
+        ref={drawerRef}
+        className={styles.drawerSlot}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Navigation menu"
+        tabIndex={-1}
+        inert={!open}
+        aria-hidden={!open}
+      >
+        {(built || open) && <DrawerWidget />}
+      </div>
+    </div>
   );
 });
 
@@ -111,8 +146,6 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
   const profile = useController(ProfileScreenController, () => new ProfileScreenController());
   const { width } = useWindowSize();
   const keyboardVisible = useKeyboardVisible();
-  const drawerRef = useRef<HTMLDivElement>(null);
-  useModalFocus(drawerRef, frameKey.isDrawerOpen, () => navigator.back());
   useBackHandler(() => {
     if (!frameKey.isDrawerOpen) return false;
     frameKey.closeDrawer();
@@ -124,112 +157,103 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
   const isWide = width > 500;
   const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
   const notch = middleButtonSize / 2 + notchMargin;
-  const drawerOpen = frameKey.isDrawerOpen;
 
   return (
     <div className={styles.frame}>
-      <header
-        className={styles.appBar}
-        inert={drawerOpen}
-        style={{ height: appBarHeight, paddingInlineStart: isWide ? Dimensions.widthSize : 0 }}
-      >
-        <button
-          type="button"
-          className={styles.drawerButton}
-          style={{ width: leadingWidth, height: appBarHeight, padding: leadingPadding }}
-          aria-label="Open navigation menu"
-          onClick={() => frameKey.openDrawer()}
+      <BehindDrawer frameKey={frameKey}>
+        <header
+          className={styles.appBar}
+          style={{ height: appBarHeight, paddingInlineStart: isWide ? Dimensions.widthSize : 0 }}
         >
-          <CustomImageWidget
-            path="assets/icon/drawer.svg"
-            width={leadingWidth - leadingPadding * 2}
-            height={appBarHeight - leadingPadding * 2}
-            scale={1}
-            radius={0}
-            color={modeColor()}
-          />
-        </button>
-        <div className={styles.title}>
-          <ShellTitle controller={controller} />
-        </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          style={{ paddingInline: Dimensions.paddingSize * 0.75 }}
-          aria-label="Notifications"
-          onClick={() => void navigator.toNamed(Routes.notificationScreen)}
-        >
-          <NotificationsIcon size={Dimensions.heightSize * 2} color={modeColor()} />
-        </button>
-        <button
-          type="button"
-          className={styles.avatarButton}
-          aria-label="Profile"
-          onClick={() => void navigator.toNamed(Routes.profileScreen)}
-        >
-          <span
-            className={styles.avatarRing}
-            style={{
-              padding: Dimensions.paddingSize * 0.1,
-              borderColor: cssColor(CustomColor.primaryLightColor),
-            }}
+          <button
+            type="button"
+            className={styles.drawerButton}
+            style={{ width: leadingWidth, height: appBarHeight, padding: leadingPadding }}
+            aria-label="Open navigation menu"
+            onClick={() => frameKey.openDrawer()}
           >
-            <AgentAvatar url={profile.profileImageUrl} />
-          </span>
-        </button>
-        <span style={{ width: Dimensions.marginSizeHorizontal * 0.8, flexShrink: 0 }} />
-      </header>
-      <ShellBody controller={controller} inert={drawerOpen} />
-      <footer className={styles.bottomArea} inert={drawerOpen}>
-        <div className={styles.barShadow}>
-          <nav
-            className={styles.bar}
-            aria-label="Pages"
-            style={{
-              borderTopLeftRadius: Dimensions.radius * 2.1,
-              borderTopRightRadius: Dimensions.radius * 2.1,
-              paddingInline: Dimensions.widthSize * 3,
-              maskImage: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`,
-              WebkitMaskImage: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`,
-            }}
+            <CustomImageWidget
+              path="assets/icon/drawer.svg"
+              width={leadingWidth - leadingPadding * 2}
+              height={appBarHeight - leadingPadding * 2}
+              scale={1}
+              radius={0}
+              color={modeColor()}
+            />
+          </button>
+          <div className={styles.title}>
+            <ShellTitle controller={controller} />
+          </div>
+          <button
+            type="button"
+            className={styles.iconButton}
+            style={{ paddingInline: Dimensions.paddingSize * 0.75 }}
+            aria-label="Notifications"
+            onClick={() => void navigator.toNamed(Routes.notificationScreen)}
           >
-            <div
-              className={styles.items}
+            <NotificationsIcon size={Dimensions.heightSize * 2} color={modeColor()} />
+          </button>
+          <button
+            type="button"
+            className={styles.avatarButton}
+            aria-label="Profile"
+            onClick={() => void navigator.toNamed(Routes.profileScreen)}
+          >
+            <span
+              className={styles.avatarRing}
               style={{
-                borderTopLeftRadius: Dimensions.radius * 2,
-                borderTopRightRadius: Dimensions.radius * 2,
+                padding: Dimensions.paddingSize * 0.1,
+                borderColor: cssColor(CustomColor.primaryLightColor),
               }}
             >
-              <BottomItemWidget iconPath="assets/icon/home.svg" index={0} label="appLDashboard" />
-              <span style={{ width: Dimensions.widthSize }} />
-              <span className={styles.notchLabel}>
-                <TitleHeading5Widget text="" color={CustomColor.primaryLightColor} fontSize={10} />
-              </span>
-              <span style={{ width: Dimensions.widthSize * 1.5 }} />
-              <BottomItemWidget
-                iconPath="assets/icon/recipient.svg"
-                index={1}
-                label="appLBeneficiaries"
-              />
-            </div>
-          </nav>
-        </div>
-        {!keyboardVisible && <MiddleButton />}
-      </footer>
-      <div className={styles.drawerLayer} data-open={drawerOpen}>
-        <div className={styles.scrim} onClick={() => frameKey.closeDrawer()} aria-hidden="true" />
-        <div
-          ref={drawerRef}
-          className={styles.drawerSlot}
-          role="dialog"
-          aria-modal="true"
-          aria-label="Navigation menu"
-          tabIndex={-1}
-          inert={!drawerOpen}
-        >
-          <DrawerWidget />
-        </div>
-      </div>
+              <AgentAvatar url={profile.profileImageUrl} />
+            </span>
+          </button>
+          <span style={{ width: Dimensions.marginSizeHorizontal * 0.8, flexShrink: 0 }} />
+        </header>
+        <ShellBody controller={controller} />
+        <footer className={styles.bottomArea}>
+          <div className={styles.barShadow}>
+            <nav
+              className={styles.bar}
+              aria-label="Pages"
+              style={{
+                borderTopLeftRadius: Dimensions.radius * 2.1,
+                borderTopRightRadius: Dimensions.radius * 2.1,
+                paddingInline: Dimensions.widthSize * 3,
+                maskImage: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`,
+                WebkitMaskImage: `radial-gradient(circle at 50% 0, transparent ${notch}px, #000 ${notch + 0.5}px)`,
+              }}
+            >
+              <div
+                className={styles.items}
+                style={{
+                  borderTopLeftRadius: Dimensions.radius * 2,
+                  borderTopRightRadius: Dimensions.radius * 2,
+                }}
+              >
+                <BottomItemWidget iconPath="assets/icon/home.svg" index={0} label="appLDashboard" />
+                <span style={{ width: Dimensions.widthSize }} />
+                <span className={styles.notchLabel}>
+                  <TitleHeading5Widget
+                    text=""
+                    color={CustomColor.primaryLightColor}
+                    fontSize={10}
+                  />
+                </span>
+                <span style={{ width: Dimensions.widthSize * 1.5 }} />
+                <BottomItemWidget
+                  iconPath="assets/icon/recipient.svg"
+                  index={1}
+                  label="appLBeneficiaries"
+                />
+              </div>
+            </nav>
+          </div>
+          {!keyboardVisible && <MiddleButton />}
+        </footer>
+      </BehindDrawer>
+      <DrawerLayer frameKey={frameKey} />
     </div>
   );
 });

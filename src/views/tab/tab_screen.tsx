@@ -1,4 +1,5 @@
 import { useId, useRef, useState } from 'react';
+import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { Dimensions } from '#/utils/dimensions';
 import { modeColor, white } from '#/widgets/common/kit_color';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
@@ -20,6 +21,9 @@ export function TabScreen() {
   const id = useId();
   const [selected, setSelected] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  // The senders' page is built just after the first frame: the tap that opens the tabs shows the
+  // recipients without waiting for it, and it stands ready long before a swipe can reach it.
+  const sendersBuilt = useAfterFirstFrame();
   const show = (index: number) => {
     setSelected(index);
     const view = pager.current;
@@ -73,7 +77,7 @@ export function TabScreen() {
           aria-labelledby={`${id}-tab-1`}
           inert={selected !== 1}
         >
-          <SenderLogScreen />
+          {sendersBuilt && <SenderLogScreen />}
         </div>
       </div>
     </div>
