@@ -16,7 +16,8 @@ export const RemittanceIdentifier = {
   required(): string | undefined {
     const identifier = LocalStorages.getIdentifierKey();
     if (identifier !== '') return identifier;
-    CustomSnackBar.error(noRemittanceInProgress);
+    // A screen's start hook may ask while the screen renders: the banner comes just after.
+    queueMicrotask(() => CustomSnackBar.error(noRemittanceInProgress));
     return undefined;
   },
 
