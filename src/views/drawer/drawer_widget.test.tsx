@@ -9,9 +9,12 @@ import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
 import { recordingWebView, webViewAdapter, type RecordingWebView } from '#/platform/web_view';
 import { Routes } from '#/routes/routes';
+import { applyModuleStyles, resolvedStyle } from '#/test_support/module_styles';
 import { Dimensions } from '#/utils/dimensions';
 import { move, renderApp, setWindow, stackNames } from '#/views/bottom_nav/shell_test_support';
 import { assetUrl } from '#/widgets/others/custom_image_widget';
+
+applyModuleStyles('src/views/drawer/drawer_widget.module.css');
 
 let webView: RecordingWebView;
 
@@ -91,8 +94,11 @@ describe('the drawer', () => {
     async (_case, width, height, share, radii) => {
       setWindow(width, height);
       const drawer = await openDrawer();
-      expect(drawer.style.width).toBe(`${width * share}px`);
-      expect(drawer.style.borderStartEndRadius).toBe(`${Dimensions.radius * radii}px`);
+      // The window's share through CSS, under the root's tablet flag.
+      expect(resolvedStyle(drawer, 'width')).toBe(`${share * 100}vw`);
+      expect(resolvedStyle(drawer, 'border-start-end-radius')).toBe(
+        `${Dimensions.radius * radii}px`,
+      );
     },
   );
 

@@ -9,12 +9,11 @@ import { useController } from '#/core/route_context';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { lazyView } from '#/routes/lazy_page';
 import { Routes } from '#/routes/routes';
-import { CustomColor, cssColor } from '#/utils/custom_color';
+import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { readableOpacity } from '#/utils/contrast';
 import { verticalSpace } from '#/utils/size';
-import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
-import { kitColor, white } from '#/widgets/common/kit_color';
+import { white } from '#/widgets/common/kit_color';
 import { assetUrl, CustomImageWidget } from '#/widgets/others/custom_image_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
@@ -24,26 +23,14 @@ import styles from './drawer_widget.module.css';
 const sampleProfile = assetUrl('assets/clipart/sample_profile.png');
 
 /** The agent's picture; the sample picture stands in for one that does not load. */
-const UserImage = observer(function UserImage({ url, width }: { url: string; width: number }) {
+const UserImage = observer(function UserImage({ url }: { url: string }) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const [shown, setShown] = useState<string | undefined>(undefined);
-  const outer = Dimensions.radius * 7 * 2;
-  const inner = Dimensions.radius * 6 * 2;
   const usable = url !== '' && failed !== url;
   return (
-    <div className={styles.userImage} style={{ width: width * 0.4, height: width * 0.4 }}>
-      <div
-        className={styles.circle}
-        style={{ width: outer, height: outer, background: kitColor(white, 0.3) }}
-      >
-        <div
-          className={styles.circle}
-          style={{
-            width: inner,
-            height: inner,
-            background: cssColor(CustomColor.primaryLightColor),
-          }}
-        >
+    <div className={styles.userImage}>
+      <div className={`${styles.circle} ${styles.outerCircle}`}>
+        <div className={`${styles.circle} ${styles.innerCircle}`}>
           <img
             key={usable ? url : 'sample'}
             className={styles.picture}
@@ -109,29 +96,13 @@ export const DrawerWidget = observer(function DrawerWidget() {
   useEffect(() => whenIdle(() => void WebPageScreen.preload().catch(() => undefined)), []);
   const controller = useController(DrawerWidgetController, () => new DrawerWidgetController());
   const profile = useController(ProfileScreenController, () => new ProfileScreenController());
-  const { width, height } = useWindowSize();
-  const tablet = Math.min(width, height) > 600;
   const hideCountry = () => void LocalStorages.isCountryShow(false);
   return (
-    <aside
-      className={styles.drawer}
-      aria-label="Menu"
-      style={{
-        width: width * (tablet ? 0.65 : 0.85),
-        // The curved corner is the one away from the screen's edge, in either direction.
-        borderStartEndRadius: Dimensions.radius * (tablet ? 2 : 1),
-      }}
-    >
-      <div
-        className={styles.content}
-        style={{
-          // Dark mode's own colour comes from the style sheet, so a theme switch renders nothing.
-          '--drawer-light': cssColor(CustomColor.primaryLightColor),
-        }}
-      >
-        {verticalSpace(Dimensions.heightSize * (tablet ? 2 : 1))}
+    <aside className={styles.drawer} aria-label="Menu">
+      <div className={styles.content}>
+        <div className={styles.topSpace} aria-hidden="true" />
         <div className={styles.header}>
-          <UserImage url={profile.profileImageUrl} width={width} />
+          <UserImage url={profile.profileImageUrl} />
           {verticalSpace(Dimensions.heightSize)}
           <TitleHeading2Widget text={profile.fullName} color={white} textAlign="center" />
           {verticalSpace(Dimensions.heightSize * 0.2)}
