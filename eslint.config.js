@@ -18,6 +18,11 @@ const noWidgets = layer(
   'Widgets are drawn by views and by the dialogs of backend/utils.',
 );
 const noServices = layer('backend/services', 'API services are called by controllers.');
+// A theme switch restyles the kit through CSS alone; only a canvas or a plugin needs the mode.
+const noThemeState = layer(
+  'utils/themes',
+  "The kit's light and dark colours are custom properties (src/styles/theme_properties.css).",
+);
 // A controller owns the state of its form's fields, which the kit's inputs read.
 const noWidgetsButFieldState = layer(
   'widgets',
@@ -29,7 +34,7 @@ const noWidgetsButFieldState = layer(
 const layerRules = [
   {
     files: ['src/widgets/**'],
-    patterns: [noViews, noControllers, noServices],
+    patterns: [noViews, noControllers, noServices, noThemeState],
   },
   {
     files: ['src/controller/**'],
@@ -56,13 +61,19 @@ const layerRules = [
 /** Where a widget reads a named controller of its own, as its design has it. */
 const layerExceptions = [
   // The logo follows the settings' light and dark logos.
-  { files: ['src/widgets/others/basic_logo_widget.tsx'], patterns: [noViews, noServices] },
+  {
+    files: ['src/widgets/others/basic_logo_widget.tsx'],
+    patterns: [noViews, noServices, noThemeState],
+  },
   // A bottom-bar item shows whether it is the chosen page.
-  { files: ['src/widgets/bottom_nav/bottom_item_widget.tsx'], patterns: [noViews, noServices] },
+  {
+    files: ['src/widgets/bottom_nav/bottom_item_widget.tsx'],
+    patterns: [noViews, noServices, noThemeState],
+  },
   // The send form's receive-method drop-down shares the form's controller.
   {
     files: ['src/widgets/transaction_type/transaction_type_drop_down.tsx'],
-    patterns: [noViews, noServices],
+    patterns: [noViews, noServices, noThemeState],
   },
 ];
 

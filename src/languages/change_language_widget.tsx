@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CustomStyle } from '#/utils/custom_style';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { modeColor } from '#/widgets/common/kit_color';
 import { useLanguageController } from '#/widgets/common/use_language_controller';
 import { DropDownArrowIcon } from '#/widgets/others/kit_icons';
@@ -10,7 +8,6 @@ import styles from './change_language_widget.module.css';
 /** The choice of the app's language among those the service offers, by their own names. */
 export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
   const language = useLanguageController();
-  const isDark = themeState.mode === 'dark';
   // A stored code the service no longer lists shows the language whose texts are in use.
   const value = language.chosenLanguage?.code ?? '';
   return (
@@ -19,7 +16,6 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
         className={styles.select}
         aria-label="Language"
         value={value}
-        style={isDark ? CustomStyle.darkHeading4TextStyle : CustomStyle.lightHeading4TextStyle}
         onChange={(event) => {
           if (event.target.value) language.changeLanguage(event.target.value);
         }}
@@ -34,7 +30,6 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
         className={styles.arrow}
         size={Dimensions.iconSizeLarge}
         color={modeColor()}
-        style={{ marginBlockStart: Dimensions.heightSize * 0.2 }}
       />
     </div>
   );

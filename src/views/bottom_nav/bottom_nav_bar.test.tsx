@@ -9,8 +9,11 @@ import { DashboardController } from '#/controller/dashboard/dashboard_controller
 import { navigator } from '#/core/navigator';
 import { registry } from '#/core/registry';
 import { Routes } from '#/routes/routes';
+import { applyModuleStyles, resolvedStyle } from '#/test_support/module_styles';
 import { Dimensions } from '#/utils/dimensions';
 import { move, renderApp, setWindow, stackNames } from './shell_test_support';
+
+applyModuleStyles('src/views/bottom_nav/bottom_nav_bar_mobile_responsive.module.css');
 
 async function openShell() {
   await LocalStorages.saveToken('token-1');
@@ -119,8 +122,9 @@ describe('the bottom bar', () => {
       setWindow(width, height);
       await openShell();
       const footer = screen.getByRole('contentinfo');
-      expect(footer.style.width).toBe(barWidth);
-      expect(footer.style.height).toBe(`${Dimensions.heightSize * barHeight}px`);
+      // Tablet sizes come from the module's CSS under the root's tablet flag.
+      expect(resolvedStyle(footer, 'width')).toBe(barWidth);
+      expect(resolvedStyle(footer, 'height')).toBe(`${Dimensions.heightSize * barHeight}px`);
       expect(screen.getByRole('banner').style.paddingInlineStart).toBe(
         `${Dimensions.widthSize * inset}px`,
       );

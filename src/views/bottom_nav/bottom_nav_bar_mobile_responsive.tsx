@@ -7,7 +7,6 @@ import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { useModalFocus } from '#/core/modal_focus';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
-import { isTablet } from '#/core/scaling';
 import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
@@ -157,11 +156,10 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
 
   const isWide = width > 500;
   const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
-  const barHeight = Dimensions.heightSize * (isTablet ? 5.5 : 4.4);
   const notch = middleButtonSize / 2 + notchMargin;
 
   return (
-    <div className={styles.frame} style={{ background: 'var(--page-background)' }}>
+    <div className={styles.frame}>
       <BehindDrawer frameKey={frameKey}>
         <header
           className={styles.appBar}
@@ -214,10 +212,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
           <span style={{ width: Dimensions.marginSizeHorizontal * 0.8, flexShrink: 0 }} />
         </header>
         <ShellBody controller={controller} />
-        <footer
-          className={styles.bottomArea}
-          style={{ height: barHeight, width: isTablet ? '85%' : '100%' }}
-        >
+        <footer className={styles.bottomArea}>
           <div className={styles.barShadow}>
             <nav
               className={styles.bar}

@@ -7,7 +7,7 @@ import { registry } from '#/core/registry';
 import { applyScaling } from '#/core/scaling';
 import { LanguageController } from '#/languages/language_controller';
 import { RoutePageList } from '#/routes/route_page_list';
-import { resetDimensions } from '#/utils/dimensions';
+import { applyDimensions, resetDimensions } from '#/utils/dimensions';
 
 const english: Language = {
   name: 'English',
@@ -71,4 +71,6 @@ export function setWindow(width: number, height: number) {
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
   applyScaling(width, height);
   resetDimensions();
+  // As the root view does: the CSS reads the sizes from custom properties.
+  applyDimensions();
 }

@@ -4,7 +4,6 @@ import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { ChangePasswordController } from '#/controller/change_password/change_password_controller';
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
-import { isTablet } from '#/core/scaling';
 import { CustomColor } from '#/utils/custom_color';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
@@ -50,7 +49,7 @@ function ChangePasswordMobileResponsive() {
         leading={<BackButtonWidget onTap={() => navigator.back()} />}
       />
       <main className={styles.body}>
-        <div className={isTablet ? `${styles.column} ${styles.tabletBox}` : styles.column}>
+        <div className={`${styles.column} ${styles.tabletBox}`}>
           <Form formKey={formKey} className={styles.column}>
             <CustomPasswordInputField
               controller={controller.oldPasswordController}

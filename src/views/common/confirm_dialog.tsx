@@ -5,8 +5,7 @@ import { translate } from '#/languages/translate';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
-import { kitColor, white } from '#/widgets/common/kit_color';
+import { white } from '#/widgets/common/kit_color';
 import { CustomContainer } from '#/widgets/others/custom_container';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
@@ -31,25 +30,17 @@ const ConfirmDialogView = observer(function ConfirmDialogView({
 }) {
   const pillHeight = Dimensions.buttonHeight * 0.7;
   const pillRadius = Dimensions.radius * 0.8;
-  const cancelColor =
-    themeState.mode === 'dark' ? kitColor(white, 0.15) : kitColor(0xff28292a, 0.15);
   return (
     <>
       <div className={styles.blur} aria-hidden="true" />
-      <div
-        className={styles.dialog}
-        style={{ borderRadius: Dimensions.radius, padding: Dimensions.paddingSize }}
-      >
+      <div className={styles.dialog}>
         <TitleHeading2Widget text={dialog.title} textAlign="start" />
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text={dialog.message} textAlign="start" opacity={0.8} />
         {verticalSpace(Dimensions.heightSize)}
-        <div
-          className={styles.answers}
-          style={{ padding: Dimensions.paddingSize * 0.5, gap: Dimensions.widthSize }}
-        >
+        <div className={styles.answers}>
           <button type="button" className={styles.answer} onClick={() => handle.close()}>
-            <CustomContainer height={pillHeight} radius={pillRadius} color={cancelColor}>
+            <CustomContainer height={pillHeight} radius={pillRadius} color="var(--kit-cancel-fill)">
               <TitleHeading4Widget text="appLCancel" fontWeight={500} />
             </CustomContainer>
           </button>

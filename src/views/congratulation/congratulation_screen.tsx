@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { navigator } from '#/core/navigator';
 import { useBackHandler } from '#/core/route_context';
-import { isTablet } from '#/core/scaling';
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { verticalSpace } from '#/utils/size';
@@ -32,14 +31,11 @@ export const CongratulationScreen = observer(function CongratulationScreen({
     return true;
   });
   return (
-    <main
-      className={styles.page}
-      style={{ paddingInline: isTablet ? Dimensions.paddingSize * 1.5 : 0 }}
-    >
+    <main className={styles.page}>
       <CustomImageWidget
         path="assets/clipart/confirm.svg"
-        height={window.innerHeight * (isTablet ? 0.2 : 0.3)}
-        width={window.innerWidth * 0.59}
+        height="var(--picture-height)"
+        width="59vw"
         scale={1}
         radius={0}
         color={CustomColor.primaryLightColor}

@@ -10,7 +10,6 @@ import { Routes } from '#/routes/routes';
 import { preloadTabScreen } from '#/views/bottom_nav/pending_pages';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { themeState } from '#/utils/themes';
 import { CustomColor } from '#/utils/custom_color';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
@@ -61,7 +60,6 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
   const chartWidth = Dimensions.heightSize * (wide ? 6.5 : 5);
   const chartHeight = wide ? chartWidth : Dimensions.widthSize * 5;
   const strokeWidth = wide ? 25 : 20;
-  const trackColor = themeState.mode === 'dark' ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.08)';
 
   return (
     <RefreshIndicator onRefresh={() => void controller.getDashboardInfoProcess()}>
@@ -81,7 +79,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
                 width={chartWidth}
                 height={chartHeight}
                 strokeWidth={strokeWidth}
-                trackColor={trackColor}
+                trackColor="var(--chart-track)"
                 label={chartLabel}
               />
             </div>

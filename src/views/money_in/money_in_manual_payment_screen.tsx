@@ -5,13 +5,11 @@ import type { DynamicFieldState } from '#/controller/dynamic_fields/dynamic_fiel
 import type { MoneyInManualController } from '#/controller/money_in/money_in_manual_controller';
 import { navigator } from '#/core/navigator';
 import { Routes } from '#/routes/routes';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { themeState } from '#/utils/themes';
 import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { modeColor, white } from '#/widgets/common/kit_color';
+import { white } from '#/widgets/common/kit_color';
 import { KycDynamicDropDown } from '#/widgets/dynamic_fields/kyc_dynamic_drop_down';
 import { BorderStyle } from '#/widgets/inputs/border_style';
 import { Form } from '#/widgets/inputs/form';
@@ -53,7 +51,7 @@ const SelectField = observer(function SelectField({ field }: { field: DynamicFie
       <TitleHeading4Widget
         id={labelId}
         text={field.label}
-        color={themeState.mode === 'dark' ? modeColor() : CustomColor.primaryLightColor}
+        color="var(--kit-accent)"
         fontWeight={600}
       />
       <KycDynamicDropDown

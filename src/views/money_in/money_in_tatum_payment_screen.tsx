@@ -12,10 +12,9 @@ import { clipboardAdapter } from '#/platform/clipboard';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { doubleText } from '#/utils/number_text';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { themeState } from '#/utils/themes';
 import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
-import { modeColor, white } from '#/widgets/common/kit_color';
+import { white } from '#/widgets/common/kit_color';
 import { BorderStyle } from '#/widgets/inputs/border_style';
 import { Form } from '#/widgets/inputs/form';
 import { FormKey } from '#/widgets/inputs/form_key';
@@ -93,7 +92,7 @@ const MoneyInTatumPaymentMobileResponsive = observer(function MoneyInTatumPaymen
             <div className={styles.amount}>
               <TitleHeading3Widget
                 text={`${doubleText(controller.payableAmount)} ${currency}`}
-                color={themeState.mode === 'dark' ? modeColor() : CustomColor.primaryDarkColor}
+                color="var(--kit-accent)"
                 textAlign="center"
               />
               <TitleHeading2Widget text="appLTotalPayable" textAlign="center" />

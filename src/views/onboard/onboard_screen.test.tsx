@@ -12,7 +12,9 @@ import { registry } from '#/core/registry';
 import { LanguageController } from '#/languages/language_controller';
 import { RoutePageList } from '#/routes/route_page_list';
 import { Routes } from '#/routes/routes';
+import { applyModuleStyles, resolvedStyle } from '#/test_support/module_styles';
 import { CustomColor, defaultPrimaryColor } from '#/utils/custom_color';
+import { applyDimensions } from '#/utils/dimensions';
 
 const origin = 'https://service.test';
 const titles = ['Serve your senders', 'Keep your wallet topped up', 'Earn on every transfer'];
@@ -27,6 +29,13 @@ async function startApp() {
 }
 
 const onboarding = () => within(screen.getByRole('main'));
+applyModuleStyles(
+  'src/views/onboard/onboard_screen_mobile_responsive_layout.module.css',
+  'src/views/onboard/onboard_screen_widget.module.css',
+);
+// As the root view does: the CSS reads the sizes from custom properties.
+beforeEach(() => applyDimensions());
+
 const dots = () => Array.from(screen.getByTestId('onboard-dots').children);
 
 /** Scrolls the page view to page `index`, as a swipe ends. */
@@ -65,9 +74,13 @@ describe('the onboarding pages', () => {
     const third = dots()[2];
     expect(third).toHaveAttribute('data-current', 'true');
     // The theme's text colour: 0xFF1D1D1D on the light page, white on the dark one.
-    expect(third).toHaveStyle({ width: '30px', background: 'var(--kit-text)' });
-    expect(dots()[0]).toHaveStyle({
-      width: '20px',
+    if (!third) throw new Error('no third dot');
+    expect(resolvedStyle(third, 'width')).toBe('30px');
+    expect(third).toHaveStyle({ background: 'var(--kit-text)' });
+    const first = dots()[0];
+    if (!first) throw new Error('no first dot');
+    expect(resolvedStyle(first, 'width')).toBe('20px');
+    expect(first).toHaveStyle({
       background: 'color-mix(in srgb, var(--kit-text) 20%, transparent)',
     });
     expect(onboarding().getByText(titles[2] ?? '')).toBeInTheDocument();

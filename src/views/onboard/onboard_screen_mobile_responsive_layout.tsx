@@ -82,21 +82,7 @@ const Dots = observer(function Dots({
     >
       {Array.from({ length: count }, (_, index) => {
         const current = index === controller.currentIndex;
-        return (
-          <span
-            key={index}
-            className={styles.dot}
-            data-current={current}
-            style={{
-              marginInlineEnd: Dimensions.widthSize,
-              height: Dimensions.heightSize * 0.5,
-              width: Dimensions.widthSize * (current ? 3 : 2),
-              borderRadius: Dimensions.radius * 5,
-              background: current ? modeColor() : modeColor(0.2),
-              borderColor: current ? modeColor() : 'transparent',
-            }}
-          />
-        );
+        return <span key={index} className={styles.dot} data-current={current} />;
       })}
     </div>
   );
@@ -127,7 +113,7 @@ export const OnboardScreenMobileResponsiveLayout = observer(
           <div className={styles.column}>
             {pages.length > 0 && <Dots count={pages.length} controller={controller} />}
             {current && (
-              <div className={styles.texts} style={{ marginTop: Dimensions.heightSize * 2 }}>
+              <div className={styles.texts}>
                 <TitleHeading2Widget text={pageText(current.title)} color={modeColor()} />
                 <TitleHeading4Widget
                   text={pageText(current.sub_title)}

@@ -3,9 +3,7 @@ import { useState } from 'react';
 import type { ProfileScreenController } from '#/controller/profile/profile_screen_controller';
 import { overlay } from '#/core/overlay';
 import { shownImageUrl } from '#/platform/camera';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { assetUrl } from '#/widgets/others/custom_image_widget';
 import { ImagePickerSheet } from '#/widgets/others/image_picker_sheet';
 import { CameraIcon } from '#/widgets/others/kit_icons';
@@ -41,8 +39,6 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({
   controller: ProfileScreenController;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
-  const dark = themeState.mode === 'dark';
-  const brand = cssColor(CustomColor.primaryLightColor);
   const picked = controller.pickedImage;
   const wanted = picked === undefined ? controller.profileImageUrl : shownImageUrl(picked);
   const url = wanted === '' || wanted === failed ? sampleProfile : wanted;
@@ -53,21 +49,12 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({
       aria-label="Change profile picture"
       onClick={() => openImageSource(controller)}
     >
-      <div className={styles.avatarFrame} style={{ borderColor: brand }}>
-        <img
-          className={styles.avatar}
-          style={{ background: dark ? '#ffffff' : brand }}
-          src={url}
-          alt=""
-          onError={() => setFailed(wanted)}
-        />
+      <div className={styles.avatarFrame}>
+        <img className={styles.avatar} src={url} alt="" onError={() => setFailed(wanted)} />
       </div>
       <span className={styles.camera}>
-        <span className={styles.cameraDot} style={{ background: dark ? '#ffffff' : brand }}>
-          <CameraIcon
-            size={Dimensions.iconSizeDefault * 0.7}
-            color={dark ? '#1d1d1d' : '#ffffff'}
-          />
+        <span className={styles.cameraDot}>
+          <CameraIcon size={Dimensions.iconSizeDefault * 0.7} color="var(--kit-on-accent)" />
         </span>
       </span>
     </button>

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { translate } from '#/languages/translate';
-import { cssColor, CustomColor } from '#/utils/custom_color';
-import { Dimensions } from '#/utils/dimensions';
-import { themeState } from '#/utils/themes';
 import { AddIcon } from '#/widgets/recipient_information/recipient_icons';
 import styles from './saved_beneficiary_screen.module.css';
 
@@ -15,16 +12,8 @@ export const AddButton = observer(function AddButton({
   /** Translation key of what the button adds. */
   label: string;
 }) {
-  const color =
-    themeState.mode === 'dark' ? CustomColor.primaryDarkColor : CustomColor.primaryLightColor;
   return (
-    <button
-      type="button"
-      className={styles.fab}
-      onClick={onTap}
-      aria-label={translate(label)}
-      style={{ background: cssColor(color), borderRadius: Dimensions.radius * 10 }}
-    >
+    <button type="button" className={styles.fab} onClick={onTap} aria-label={translate(label)}>
       <AddIcon size={24} color="#ffffff" />
     </button>
   );

@@ -4,8 +4,7 @@ import { translate } from '#/languages/translate';
 import { overlay, type OverlayHandle } from '#/core/overlay';
 import { Dimensions } from '#/utils/dimensions';
 import { verticalSpace } from '#/utils/size';
-import { themeState } from '#/utils/themes';
-import { kitColor, white } from '#/widgets/common/kit_color';
+import { white } from '#/widgets/common/kit_color';
 import { CustomContainer } from '#/widgets/others/custom_container';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
@@ -34,8 +33,6 @@ const DeleteDialogView = observer(function DeleteDialogView({
 }: DeleteDialogProps) {
   const pillHeight = Dimensions.buttonHeight * 0.7;
   const pillRadius = Dimensions.radius * 0.8;
-  const cancelColor =
-    themeState.mode === 'dark' ? kitColor(white, 0.15) : kitColor(0xff28292a, 0.15);
   const remove = () => {
     handle.close();
     onDelete();
@@ -43,20 +40,14 @@ const DeleteDialogView = observer(function DeleteDialogView({
   return (
     <>
       <div className={styles.blur} aria-hidden="true" />
-      <div
-        className={styles.dialog}
-        style={{ borderRadius: Dimensions.radius, padding: Dimensions.paddingSize }}
-      >
+      <div className={styles.dialog}>
         <TitleHeading2Widget text={texts.title} textAlign="start" />
         {verticalSpace(Dimensions.heightSize)}
         <TitleHeading4Widget text={texts.text} textAlign="start" opacity={0.8} />
         {verticalSpace(Dimensions.heightSize)}
-        <div
-          className={styles.answers}
-          style={{ padding: Dimensions.paddingSize * 0.5, gap: Dimensions.widthSize }}
-        >
+        <div className={styles.answers}>
           <button type="button" className={styles.answer} onClick={() => handle.close()}>
-            <CustomContainer height={pillHeight} radius={pillRadius} color={cancelColor}>
+            <CustomContainer height={pillHeight} radius={pillRadius} color="var(--kit-cancel-fill)">
               <TitleHeading4Widget text="appLCancel" fontWeight={500} />
             </CustomContainer>
           </button>

@@ -9,7 +9,6 @@ import { useRouteId } from '#/core/route_context';
 import { Routes } from '#/routes/routes';
 import { CustomColor } from '#/utils/custom_color';
 import { twoDecimalsText } from '#/utils/number_text';
-import { themeState } from '#/utils/themes';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { InputAddWidget } from '#/widgets/buttons/input_add_widget';
@@ -36,11 +35,11 @@ interface Props {
 function ChargeRow({
   value,
   label,
-  labelOpacity,
+  fadedLabelInLight = false,
 }: {
   value: string;
   label: string;
-  labelOpacity?: number;
+  fadedLabelInLight?: boolean;
 }) {
   return (
     <div className={styles.chargeRow}>
@@ -57,7 +56,12 @@ function ChargeRow({
         opacity={chargeValueOpacity}
         maxLines={1}
       />
-      <TitleHeading4Widget text={label} fontWeight={600} textAlign="end" opacity={labelOpacity} />
+      <TitleHeading4Widget
+        className={fadedLabelInLight ? styles.lightFaded : undefined}
+        text={label}
+        fontWeight={600}
+        textAlign="end"
+      />
     </div>
   );
 }
@@ -86,7 +90,7 @@ const SendForm = observer(function SendForm({ controller }: Props) {
       <ChargeRow
         value={`${twoDecimalsText(controller.amountConvert)} ${base}`}
         label="appLAmountConvert"
-        labelOpacity={themeState.mode === 'dark' ? undefined : chargeValueOpacity}
+        fadedLabelInLight
       />
       <TitleHeading4Widget id={getsLabel} text="appLRecipientGets" fontWeight={600} />
       <SendMoneySendingCurrencyDropdown

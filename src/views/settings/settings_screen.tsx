@@ -34,13 +34,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
         backgroundColor="var(--page-background)"
         leading={<BackButtonWidget onTap={goHome} />}
       />
-      <div className={styles.body} style={{ paddingInline: Dimensions.paddingSize * 0.7 }}>
-        <div
-          style={{
-            paddingBlockStart: Dimensions.heightSize * 1.5,
-            paddingBlockEnd: Dimensions.heightSize * 0.8,
-          }}
-        >
+      <div className={styles.body}>
+        <div className={styles.kycRow}>
           <button
             type="button"
             className={styles.textButton}
@@ -52,7 +47,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           <Divider />
         </div>
         <div className={styles.languageRow}>
-          <div className={styles.languageTexts} style={{ gap: Dimensions.widthSize * 0.5 }}>
+          <div className={styles.languageTexts}>
             <TitleHeading4Widget
               text="appLChange"
               {...rowText}
@@ -69,10 +64,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
           </div>
         </div>
         <Divider />
-        <div
-          className={styles.themeRow}
-          style={{ marginBlock: Dimensions.marginSizeVertical * 0.4 }}
-        >
+        <div className={styles.themeRow}>
           <button type="button" className={styles.textButton} onClick={() => Themes.switchTheme()}>
             <TitleHeading4Widget
               text="appLChangeThemes"
@@ -80,7 +72,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
               fontSize={Dimensions.headingTextSize3}
             />
           </button>
-          <label className={styles.switchBox} style={{ height: Dimensions.heightSize * 1.8 }}>
+          <label className={styles.switchBox}>
             <input
               type="checkbox"
               role="switch"

@@ -49,7 +49,6 @@ const StatementMobileScreen = observer(function StatementMobileScreen() {
         <DateCard
           label="appLStartDate"
           dateText={shownDay(controller.startDate)}
-          isSmall={isTablet}
           onPicked={(iso) => {
             const day = calendarDay(iso);
             if (day) controller.chooseStartDate(day);
@@ -58,7 +57,6 @@ const StatementMobileScreen = observer(function StatementMobileScreen() {
         <DateCard
           label="appLEndDate"
           dateText={shownDay(controller.endDate)}
-          isSmall={isTablet}
           onPicked={(iso) => {
             const day = calendarDay(iso);
             if (day) controller.chooseEndDate(day);

@@ -81,7 +81,15 @@ export function PieChartPainter({
       role="img"
       aria-label={label}
     >
-      <circle cx={cx} cy={cy} r={r} fill="none" stroke={trackColor} strokeWidth={strokeWidth} />
+      {/* A style, not an attribute, so the colour may be a custom property. */}
+      <circle
+        cx={cx}
+        cy={cy}
+        r={r}
+        fill="none"
+        style={{ stroke: trackColor }}
+        strokeWidth={strokeWidth}
+      />
       {arcs}
     </svg>
   );

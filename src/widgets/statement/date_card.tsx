@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId, useRef } from 'react';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
-import { TitleHeading5Widget } from '../text_labels/title_heading5_widget';
 import styles from './date_card.module.css';
 
 export interface DateCardProps {
@@ -11,20 +10,15 @@ export interface DateCardProps {
   dateText: string;
   /** A day picked, as the picker writes it: yyyy-MM-dd. */
   onPicked: (isoDay: string) => void;
-  /** The next smaller heading size, on tablets. */
-  isSmall?: boolean;
 }
 
+/** The heading-4 size, the next smaller one on tablets. */
+const tabletSmaller = 'var(--kit-label-size)';
+
 /** A tappable date: the platform's own date picker, from 2000 to 2100, opening on today. */
-export const DateCard = observer(function DateCard({
-  label,
-  dateText,
-  onPicked,
-  isSmall = false,
-}: DateCardProps) {
+export const DateCard = observer(function DateCard({ label, dateText, onPicked }: DateCardProps) {
   const picker = useRef<HTMLInputElement>(null);
   const labelId = useId();
-  const Heading = isSmall ? TitleHeading5Widget : TitleHeading4Widget;
   const open = () => {
     const input = picker.current;
     if (!input) return;
@@ -47,10 +41,14 @@ export const DateCard = observer(function DateCard({
         aria-description={dateText === '' ? undefined : dateText}
       >
         <span id={labelId}>
-          <Heading text={label} fontWeight={600} />
+          <TitleHeading4Widget text={label} fontSize={tabletSmaller} fontWeight={600} />
         </span>
         <span className={styles.row}>
-          <Heading text={dateText === '' ? '--/--/----' : dateText} fontWeight={600} />
+          <TitleHeading4Widget
+            text={dateText === '' ? '--/--/----' : dateText}
+            fontSize={tabletSmaller}
+            fontWeight={600}
+          />
           <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
             <rect x="3.5" y="5" width="17" height="15" rx="2" />
             <path d="M3.5 10h17M8 3v4M16 3v4" />

@@ -7,9 +7,15 @@ import { OverlayView } from '#/core/overlay_view';
 import { registry } from '#/core/registry';
 import { LanguageController } from '#/languages/language_controller';
 import { appShellAdapter, fakeAppShell } from '#/platform/app_shell';
+import { resolvedStyle, applyModuleStyles } from '#/test_support/module_styles';
 import { themeState } from '#/utils/themes';
 import { MaintenanceDialog } from './maintenance_dialog';
 import { MaintenanceModel } from './maintenance_model';
+
+applyModuleStyles(
+  'src/styles/global.css',
+  'src/backend/utils/maintenance/maintenance_dialog.module.css',
+);
 
 const restart = vi.fn();
 
@@ -42,6 +48,12 @@ describe('MaintenanceModel', () => {
   });
 });
 
+const box = () => {
+  const element = screen.getByRole('dialog').firstElementChild;
+  if (!element) throw new Error('the dialog has no box');
+  return element;
+};
+
 describe('MaintenanceDialog', () => {
   it('covers the screen with the picture, the title, the details and the restart', async () => {
     show();
@@ -52,7 +64,7 @@ describe('MaintenanceDialog', () => {
       'src',
       'https://service.test/public/backend/images/maintenance/maintenance.svg',
     );
-    expect(dialog.firstElementChild).toHaveStyle({ background: 'rgb(242, 248, 253)' });
+    expect(resolvedStyle(box(), 'background')).toBe('rgba(242, 248, 253, 1)');
     await userEvent.click(screen.getByRole('button', { name: 'Restart' }));
     expect(restart).toHaveBeenCalledTimes(1);
   });
@@ -60,9 +72,7 @@ describe('MaintenanceDialog', () => {
   it('takes a dark background in dark mode', () => {
     act(() => themeState.setMode('dark'));
     show();
-    expect(screen.getByRole('dialog').firstElementChild).toHaveStyle({
-      background: 'rgb(31, 31, 31)',
-    });
+    expect(resolvedStyle(box(), 'background')).toBe('rgba(31, 31, 31, 1)');
   });
 
   it('shows translation keys translated and plain texts unchanged', () => {

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { overlay } from '#/core/overlay';
 import { appShellAdapter } from '#/platform/app_shell';
-import { cssColor } from '#/utils/custom_color';
-import { Themes } from '#/utils/themes';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
@@ -11,17 +9,12 @@ import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget
 import styles from './maintenance_dialog.module.css';
 import { MaintenanceModel } from './maintenance_model';
 
-const background = { dark: 0xff1f1f1f, light: 0xfff2f8fd } as const;
-
 const restart = () => appShellAdapter.current.restart();
 
 const MaintenanceView = observer(function MaintenanceView({ model }: { model: MaintenanceModel }) {
   const [pictureFailed, setPictureFailed] = useState(false);
   return (
-    <div
-      className={styles.box}
-      style={{ background: cssColor(Themes.isDark() ? background.dark : background.light) }}
-    >
+    <div className={styles.box}>
       <div className={styles.picture}>
         {!pictureFailed && (
           <img

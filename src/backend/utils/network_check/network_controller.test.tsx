@@ -7,10 +7,13 @@ import { OverlayView } from '#/core/overlay_view';
 import { registry } from '#/core/registry';
 import { LanguageController } from '#/languages/language_controller';
 import { fakeNetwork, networkAdapter, type ConnectivityReport } from '#/platform/network';
+import { applyModuleStyles } from '#/test_support/module_styles';
 import { themeState } from '#/utils/themes';
 import { InternetCheckDependencyInjection } from './internet_check_dependency_injection';
 import { NetworkController } from './network_controller';
 import { noConnectionTexts } from './no_connection_notice';
+
+applyModuleStyles('src/backend/utils/network_check/no_connection_notice.module.css');
 
 let network: ReturnType<typeof fakeNetwork>;
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { cssColor, CustomColor } from '#/utils/custom_color';
+import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
-import { Themes } from '#/utils/themes';
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './no_connection_notice.module.css';
@@ -11,16 +10,11 @@ export const noConnectionTexts = {
   details: 'App will work automatically when internet is available!',
 } as const;
 
-const barrier = { dark: 0xff28292a, light: 0xffffffff } as const;
-
 /** The notice that covers the screen while the device is offline. */
 export const NoConnectionNotice = observer(function NoConnectionNotice() {
   const color = CustomColor.primaryLightColor;
   return (
-    <div
-      className={styles.barrier}
-      style={{ background: cssColor(Themes.isDark() ? barrier.dark : barrier.light) }}
-    >
+    <div className={styles.barrier}>
       <div className={styles.column}>
         <div className={styles.gap} />
         <TitleHeading3Widget text={noConnectionTexts.title} color={color} />
