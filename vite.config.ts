@@ -50,6 +50,40 @@ function preloadAppStart(): Plugin {
   };
 }
 
+/**
+ * The start-up code (the entry and the app it imports) runs almost whole before the splash
+ * paints: a file-wide compile hint lets V8 compile it eagerly, off the main thread, while it
+ * downloads, instead of function by function as it runs. Screens loaded later stay lazy.
+ */
+function compileStartUpEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-start-up-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const startUp =
+            chunk.isEntry || chunk.facadeModuleId?.endsWith('/src/app_start.tsx') === true;
+          if (!startUp || chunk.code.startsWith(hint)) continue;
+          chunk.code = hint + chunk.code;
+          // The source map, when one is made, moves down by the added line.
+          const map = bundle[`${chunk.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          } else if (chunk.map) {
+            chunk.map.mappings = `;${chunk.map.mappings}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command, mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // VITE_DEMO set to 1 or true builds the demo (src/utils/build_mode.ts reads it the same way).
@@ -62,7 +96,7 @@ export default defineConfig(({ command, mode }) => {
   const problem = env.VITE_API_BASE_URL ? baseAddressProblem(env.VITE_API_BASE_URL) : undefined;
   if (command === 'build' && problem) throw new Error(`VITE_API_BASE_URL: ${problem}.`);
   return {
-    plugins: [react(), preloadAppStart()],
+    plugins: [react(), preloadAppStart(), compileStartUpEagerly()],
     resolve: {
       alias: {
         '#': fileURLToPath(new URL('./src', import.meta.url)),
