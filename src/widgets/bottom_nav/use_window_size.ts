@@ -2,12 +2,10 @@ import { useSyncExternalStore } from 'react';
 
 // Read once per resize, never in a render: reading the window's size there lays out the page.
 let size = { width: 0, height: 0 };
-let measured = false;
 const listeners = new Set<() => void>();
 
 /** Reads the size; true when it changed (a new object then, the same one otherwise). */
 function measure(): boolean {
-  measured = true;
   const { innerWidth: width, innerHeight: height } = window;
   if (size.width === width && size.height === height) return false;
   size = { width, height };
@@ -30,7 +28,7 @@ function subscribe(onChange: () => void): () => void {
 
 function snapshot(): { width: number; height: number } {
   // Between resizes nobody listens for, the last reading may be old.
-  if (!measured || listeners.size === 0) measure();
+  if (listeners.size === 0) measure();
   return size;
 }
 
