@@ -111,6 +111,13 @@ export default defineConfig(({ command, mode }) => {
       // would carry for every screen: the files are local on the device, and the screens a tap
       // opens next are loaded while idle anyway.
       modulePreload: { resolveDependencies: () => [] },
+      rolldownOptions: {
+        // loglevel's module reads the stored levels (storage and cookies) as it loads; release
+        // builds never print, so nothing of it may stay in the bundle only for that.
+        treeshake: {
+          moduleSideEffects: [{ test: /[\\/]node_modules[\\/]loglevel[\\/]/, sideEffects: false }],
+        },
+      },
     },
     server: { port: 5173, strictPort: true },
     test: {
