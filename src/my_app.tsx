@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { SystemMaintenanceController } from '#/backend/utils/maintenance/system_maintenance_controller';
 import {
   BasicSettingsController,
@@ -15,6 +15,7 @@ import { RoutePageList } from '#/routes/route_page_list';
 import { prefetchLikelyRoutes } from '#/routes/route_prefetch';
 import { Routes } from '#/routes/routes';
 import { applyDimensions } from '#/utils/dimensions';
+import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
 import styles from './my_app.module.css';
 
 /** The window title: the site name once the settings have named it. */
@@ -43,13 +44,6 @@ export function openNavigator(): void {
   stopPrefetching = prefetchLikelyRoutes(RoutePageList.list);
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const windowSize = () => `${window.innerWidth}x${window.innerHeight}`;
-
 /**
  * The layer above every page: language and text direction from the chosen language, English
  * left to right while loading; the document carries them too, for assistive technology.
@@ -73,8 +67,7 @@ const DirectionLayer = observer(function DirectionLayer() {
 
 /** The root view: scaling from the window size, then the pages and overlays. */
 export function MyApp() {
-  const size = useSyncExternalStore(subscribeToResize, windowSize);
-  const [width = 360, height = 690] = size.split('x').map(Number);
+  const { width, height } = useWindowSize();
   applyScaling(width, height);
   applyDimensions();
   return (
