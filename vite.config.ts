@@ -98,10 +98,23 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [react(), preloadAppStart(), compileStartUpEagerly()],
     resolve: {
-      alias: {
-        '#': fileURLToPath(new URL('./src', import.meta.url)),
-        '#mock': fileURLToPath(new URL('./mock_service', import.meta.url)),
-      },
+      alias: [
+        // The bundler writes out a lazy file even for an import that can never run, so a build
+        // that is not the demo swaps the demo's worker for a stub: the stand-in never ships.
+        ...(demo || command !== 'build'
+          ? []
+          : [
+              {
+                find: /^#mock\/browser$/,
+                replacement: fileURLToPath(new URL('./src/no_demo_worker.ts', import.meta.url)),
+              },
+            ]),
+        { find: /^#\//, replacement: `${fileURLToPath(new URL('./src', import.meta.url))}/` },
+        {
+          find: /^#mock\//,
+          replacement: `${fileURLToPath(new URL('./mock_service', import.meta.url))}/`,
+        },
+      ],
     },
     // The production bundle and the Android copy never carry the demo worker.
     publicDir: demo ? 'public' : false,
