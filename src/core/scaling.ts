@@ -29,18 +29,12 @@ export function applyScaling(windowWidth: number, windowHeight: number): void {
   factors = scaleFactors(windowWidth, windowHeight);
   isTablet = tabletFor(windowWidth, windowHeight);
   if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  const values: Record<string, string> = {
-    '--u-w': String(factors.width),
-    '--u-h': String(factors.height),
-    '--u-r': String(factors.radius),
-    '--u-sp': String(factors.font),
-  };
-  // A write restyles the whole page even when the value stays the same.
-  for (const [name, value] of Object.entries(values)) {
-    if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value);
-  }
-  if (root.dataset.tablet !== String(isTablet)) root.dataset.tablet = String(isTablet);
+  const style = document.documentElement.style;
+  style.setProperty('--u-w', String(factors.width));
+  style.setProperty('--u-h', String(factors.height));
+  style.setProperty('--u-r', String(factors.radius));
+  style.setProperty('--u-sp', String(factors.font));
+  document.documentElement.dataset.tablet = String(isTablet);
 }
 
 export const scaleWidth = (value: number): number => value * factors.width;

@@ -44,12 +44,7 @@ export const dimensionNames = Object.keys(design) as DimensionName[];
 export function applyDimensions(): void {
   if (typeof document === 'undefined') return;
   const style = document.documentElement.style;
-  for (const name of dimensionNames) {
-    const value = `${dimension(name)}px`;
-    // A write restyles the whole page even when the value stays the same.
-    if (style.getPropertyValue(`--dim-${name}`) !== value)
-      style.setProperty(`--dim-${name}`, value);
-  }
+  for (const name of dimensionNames) style.setProperty(`--dim-${name}`, `${dimension(name)}px`);
 }
 
 /** Forgets the fixed sizes; for tests. */
