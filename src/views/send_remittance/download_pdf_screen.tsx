@@ -17,6 +17,7 @@ import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './download_pdf_screen.module.css';
+import { CopyIcon } from '#/widgets/others/kit_icons';
 
 const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
 
@@ -68,24 +69,7 @@ export const DownloadPdfScreen = observer(function DownloadPdfScreen() {
             aria-label={language.getTranslation('appLCopyLink')}
             onClick={copy}
           >
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-              <rect
-                x="8"
-                y="8"
-                width="12"
-                height="12"
-                rx="2"
-                fill="none"
-                stroke={modeColor()}
-                strokeWidth="1.8"
-              />
-              <path
-                d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
-                fill="none"
-                stroke={modeColor()}
-                strokeWidth="1.8"
-              />
-            </svg>
+            <CopyIcon size={22} color={modeColor()} />
           </button>
         </div>
         <div className={styles.wide}>

@@ -106,3 +106,13 @@ export const SearchIcon = strokedIcon(
 
 /** The up-and-down mark of the closed country picker. */
 export const UnfoldIcon = strokedIcon(<path d="m8 9 4-4 4 4M8 15l4 4 4-4" />);
+
+/** Two overlapping sheets: the copy buttons of an address or a link. */
+export function CopyIcon({ color, ...frame }: KitIconProps) {
+  return (
+    <IconFrame {...frame} paint={{ fill: 'none', stroke: color, strokeWidth: 1.8 }}>
+      <rect x="8" y="8" width="12" height="12" rx="2" />
+      <path d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3" />
+    </IconFrame>
+  );
+}

@@ -20,6 +20,7 @@ import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget
 import { paymentPages } from '#/views/send_remittance/payment_pages';
 import { ServerTextField } from '#/views/send_remittance/send_remittance_manual_payment_screen';
 import styles from '#/views/send_remittance/payment_road.module.css';
+import { CopyIcon } from '#/widgets/others/kit_icons';
 
 /** The crypto payment of a remittance: the amount, the address with its QR code, the fields. */
 export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
@@ -84,24 +85,7 @@ export const TatumPaymentScreen = observer(function TatumPaymentScreen() {
               aria-label={language.getTranslation('appLCopyAddress')}
               onClick={copy}
             >
-              <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-                <rect
-                  x="8"
-                  y="8"
-                  width="12"
-                  height="12"
-                  rx="2"
-                  fill="none"
-                  stroke="#ffffff"
-                  strokeWidth="1.8"
-                />
-                <path
-                  d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
-                  fill="none"
-                  stroke="#ffffff"
-                  strokeWidth="1.8"
-                />
-              </svg>
+              <CopyIcon size={22} color="#ffffff" />
             </button>
           </div>
           {controller.isTatumConfirmLoading ? (
