@@ -145,6 +145,13 @@ describe('back order', () => {
     expect(names()).toEqual(['/home', '/next']);
   });
 
+  it('leaves the page from its own control while a banner shows, and keeps the banner', () => {
+    overlay.showBanner({ kind: 'error', title: 'alert', message: 'one' });
+    expect(nav.backPage()).toBe(true);
+    expect(names()).toEqual(['/home']);
+    expect(overlay.banner?.message).toBe('one');
+  });
+
   it('lets a page take over back until it gives it back', () => {
     const top = nav.current;
     if (!top) throw new Error('no page');

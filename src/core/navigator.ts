@@ -43,6 +43,7 @@ export class Navigator {
       off: action,
       offAllNamed: action,
       back: action,
+      backPage: action,
       until: action,
       reset: action,
     });
@@ -132,6 +133,14 @@ export class Navigator {
    */
   back(result?: unknown): boolean {
     if (this.layer.closeBanner()) return true;
+    return this.backPage(result);
+  }
+
+  /**
+   * Back from a page's own control (its app-bar arrow): a banner showing over the page does not
+   * hold it; dialogs, the page's handler and the last page rule still do.
+   */
+  backPage(result?: unknown): boolean {
     const top = this.layer.top();
     if (top) {
       if (top.onBack) top.onBack();
