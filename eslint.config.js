@@ -81,6 +81,7 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'dist-e2e',
+    'dist-check',
     'dist-bench',
     'android',
     'node_modules',
