@@ -43,7 +43,7 @@ describe('a running server is reused only when it serves this build', () => {
     ['an older build of the app', 200, builtPage.replace('Bx12', 'Qa07'), false],
     ['another program', 200, '<h1>It works</h1>', false],
     ['the same page with an error status', 500, builtPage, false],
-  ])('%s: %s', async (_what, status, body, reused) => {
+  ])('%s, answered with status %i', async (_what, status, body, reused) => {
     const origin = await serve((reply) => reply(status, body));
     expect(await servesBuild(origin, join(folder, 'index.html'))).toBe(reused);
   });
