@@ -84,6 +84,7 @@ export class LanguageController implements Controller {
     this.startLoading();
     try {
       const languages = await this.service.fetchLanguages();
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it can close while the answer is awaited
       if (this.closed || generation !== this.generation) return false;
       this.takeLanguages(languages);
       return true;
