@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { StatementFilterDataModel } from '#/backend/model/statement/statement_filter_data_model';
 import type { StatementListModel } from '#/backend/model/statement/statement_list_model';
@@ -9,6 +8,7 @@ import { OpenCardIndex } from '#/controller/open_card_index';
 import { RequestStep } from '#/controller/request_step';
 import type { Controller } from '#/core/registry';
 import { receivedText } from '#/utils/number_text';
+import { wallClockText } from '#/utils/wall_clock';
 
 const log = logger('StatementController');
 
@@ -24,7 +24,9 @@ export const periodText = (period: string): string => period.replaceAll('_', ' '
 
 /** A calendar day in an en_US pattern: "MM/dd/yyyy" for the filter, "dd/MM/yyyy" on the cards. */
 export function calendarDayText(day: CalendarDay, pattern: string): string {
-  return format(new Date(day.year, day.month - 1, day.day), pattern);
+  const wall = new Date(0);
+  wall.setUTCFullYear(day.year, day.month - 1, day.day);
+  return wallClockText(wall, pattern);
 }
 
 export const missingDateTexts = {
