@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { anyValue, isoDateText, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
 import { JsonDecimal } from '#/backend/utils/service_json';
+import { doubleText } from '#/utils/number_text';
 
 /** A number that becomes 0 when absent or null. */
 const numberOrZero = z.pipe(
@@ -20,7 +21,7 @@ const anyAsText = z.pipe(
   z.transform((value) => {
     if (value === undefined || value === null) return 'null';
     if (typeof value === 'string') return value;
-    if (value instanceof JsonDecimal) return value.text;
+    if (value instanceof JsonDecimal) return doubleText(value.value);
     return typeof value === 'object' ? JSON.stringify(value) : String(value);
   }),
 );
