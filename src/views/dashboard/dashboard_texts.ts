@@ -13,6 +13,11 @@ export function balanceText(value: unknown): string {
   }
 }
 
+/** An amount followed by its currency; an amount that is missing shows nothing, not the currency. */
+export function amountText(amount: string, currency: string): string {
+  return amount === '' ? '' : `${amount} ${currency}`;
+}
+
 export interface ChartCounts {
   remittanceCount: number;
   moneyInCount: number;
@@ -44,7 +49,7 @@ export function transactionCardTexts(transaction: DashboardTransaction): Transac
     weekDay: wall ? wallClockText(wall, 'E') : '',
     title: transaction.transactin_type,
     subTitle: `#${transaction.transaction_id}`,
-    amount: `${receivedText(transaction.request_amount)} ${currency}`,
+    amount: amountText(receivedText(transaction.request_amount), currency),
     transactionId: transaction.transaction_id,
     transactionType: transaction.transactin_type,
     accountName: transaction.account_name,
