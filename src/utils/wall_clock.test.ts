@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { onDeviceInZone } from '#/test_support/device_zone';
 import { serviceWallClock, wallClockText } from './wall_clock';
 
 const shown = (text: string) => {
@@ -11,13 +12,7 @@ const shown = (text: string) => {
 describe.each(['UTC', 'Europe/Berlin', 'America/New_York', 'Asia/Dhaka', 'Pacific/Kiritimati'])(
   'on a device in %s',
   (zone) => {
-    const deviceZone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = deviceZone;
-    });
+    onDeviceInZone(zone);
 
     it.each([
       ['2024-05-06T10:00:00Z', '2024-05-06 10:00:00 Mon'],

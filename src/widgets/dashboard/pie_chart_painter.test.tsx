@@ -4,9 +4,9 @@ import { PieChartPainter } from './pie_chart_painter';
 
 const colors = ['#00619D', '#00DB83', '#FF9800'];
 
-/** The drawn arcs of a 100 × 100 ring: colour, large-arc flag, sweep flag and the two ends. */
-function arcs(fractions: number[]) {
-  const { container } = render(
+/** A 100 × 100 ring of the given shares, in the chart's colours. */
+const ring = (fractions: number[]) =>
+  render(
     <PieChartPainter
       segments={fractions.map((fraction, index) => ({ fraction, color: colors[index] ?? '' }))}
       width={100}
@@ -15,7 +15,11 @@ function arcs(fractions: number[]) {
       trackColor="#EEE"
       label="chart"
     />,
-  );
+  ).container;
+
+/** The drawn arcs of a ring: colour, large-arc flag, sweep flag and the two ends. */
+function arcs(fractions: number[]) {
+  const container = ring(fractions);
   return [...container.querySelectorAll('path')].map((path) => {
     const parts = (path.getAttribute('d') ?? '').split(' ');
     // "M x y A r r 0 large sweep x y"
@@ -71,16 +75,7 @@ describe('the ring chart', () => {
   });
 
   it('draws a whole share as a full circle of its colour over the track', () => {
-    const { container } = render(
-      <PieChartPainter
-        segments={[{ fraction: 1, color: '#00619D' }]}
-        width={100}
-        height={100}
-        strokeWidth={20}
-        trackColor="#EEE"
-        label="chart"
-      />,
-    );
+    const container = ring([1]);
     expect(container.querySelectorAll('path')).toHaveLength(0);
     const circles = [...container.querySelectorAll('circle')];
     expect(circles.map((circle) => circle.getAttribute('stroke'))).toEqual([null, '#00619D']);

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { onDeviceInZone } from '#/test_support/device_zone';
 import dashboardText from '#mock/dashboard/dashboard.json?raw';
 import records from '#mock/records/records.json';
 import { DashboardInfoModel } from '#/backend/model/dashboard/dashboard_info_model';
@@ -88,13 +89,7 @@ describe.each(all)('the %s answer', (_name, readAndWrite) => {
 describe.each(['Pacific/Honolulu', 'UTC', 'Pacific/Kiritimati'])(
   'written back on a device in %s',
   (zone) => {
-    const deviceZone = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = deviceZone;
-    });
+    onDeviceInZone(zone);
 
     // Each text lands on another local day in one of the zones, never on another UTC day.
     describe.each(datedOnly)('the %s answer', (_name, readAndWrite) => {
