@@ -85,7 +85,7 @@ describe('the routing after sign-in', () => {
     {
       row: 'e-mail not verified',
       agent: { email_verified: 0 },
-      keys: { tokenKey: 'demo-token', isLoggedInKey: undefined, emailKey: undefined, idKey: 7 },
+      keys: { tokenKey: 'demo-token', isLoggedInKey: false, emailKey: undefined, idKey: 7 },
       stack: [
         { name: '/onBoardScreen', args: undefined },
         { name: '/signInScreen', args: undefined },
@@ -112,6 +112,17 @@ describe('the routing after sign-in', () => {
     expect(stack()).toEqual(routes);
     const unknown = values.email_verified === 2;
     expect(banners()).toEqual(unknown ? ['Something went Wrong! in SignInModel'] : []);
+  });
+
+  it.each([
+    ['two-factor code due', { two_factor_status: 1, two_factor_verified: 0 }, false],
+    ['signed in', {}, true],
+    ['e-mail code due', { email_verified: 0 }, false],
+    ['unknown e-mail state', { email_verified: 2 }, true],
+  ])('%s after an earlier session leaves logged in %s', async (_row, values, loggedIn) => {
+    await LocalStorages.write(storageKeys.isLoggedIn, true);
+    await signIn(answerWith(values));
+    expect(LocalStorages.isLoggedIn()).toBe(loggedIn);
   });
 
   it.each([
