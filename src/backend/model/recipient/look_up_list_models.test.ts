@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { BankListModel, PickupPointListModel } from './look_up_list_models';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BankListModel, MobileMethodListModel, PickupPointListModel } from './look_up_list_models';
 import { MyRecipientInfoModel } from './my_recipient/recipient_model';
 
 const message = { success: ['fetched'] };
@@ -53,6 +53,37 @@ describe('the look-up list answers', () => {
   ])('fails the whole answer with %s', (_case, json) => {
     expect(() => PickupPointListModel.fromJson(json)).toThrow();
   });
+});
+
+describe('the look-up dates written back on a device in another zone', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    if (deviceZone === undefined) delete process.env.TZ;
+    else process.env.TZ = deviceZone;
+  });
+  const dated = { ...point('Good', '2024-03-05 01:00'), updated_at: '2024-03-05T23:30:00Z' };
+
+  it.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])(
+    'keep the service’s own day in %s',
+    (zone) => {
+      process.env.TZ = zone;
+      const points = PickupPointListModel.toJson(
+        PickupPointListModel.fromJson({ message, data: { pickup_points: [dated] }, type: 'ok' }),
+      ).data.pickup_points;
+      const methods = MobileMethodListModel.toJson(
+        MobileMethodListModel.fromJson({
+          message,
+          data: { mobile_methods: [{ ...dated, name: 'Wave' }] },
+          type: 'ok',
+        }),
+      ).data.mobile_methods;
+      for (const written of [...points, ...methods]) {
+        expect(written).toMatchObject({ created_at: '2024-03-05', updated_at: '2024-03-05' });
+      }
+      expect(points).toHaveLength(1);
+      expect(methods).toHaveLength(1);
+    },
+  );
 });
 
 describe('the saved-recipient list answer', () => {
