@@ -7,6 +7,7 @@ import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
+import { cameraAdapter, fakeImagePicker } from '#/platform/camera';
 import { registry } from '#/core/registry';
 import { Routes } from '#/routes/routes';
 import { move, renderApp, stackNames } from '#/views/bottom_nav/shell_test_support';
@@ -49,7 +50,10 @@ async function openForm({ route, open, button }: (typeof forms)[number]) {
 }
 
 beforeEach(() => LocalStorages.saveToken('token-1'));
-afterEach(() => resetSenders());
+afterEach(() => {
+  resetSenders();
+  cameraAdapter.reset();
+});
 
 describe('the app-bar back of the sender forms', () => {
   it.each(forms.flatMap((form) => [false, true].map((banner) => ({ ...form, banner }))))(
@@ -67,4 +71,27 @@ describe('the app-bar back of the sender forms', () => {
       expect(overlay.banner !== undefined).toBe(form.banner);
     },
   );
+});
+
+describe('the picture slots of the add form', () => {
+  /** Whether each slot shows its upload prompt, front first. */
+  const prompts = (page: ReturnType<typeof pageOf>) =>
+    ['appLFrontPart', 'appLBackPart'].map(
+      (slot) => within(page.getByRole('button', { name: slot })).queryByText('appLUpload') !== null,
+    );
+
+  it.each([
+    ['front', 'appLFrontPart', [false, true]],
+    ['back', 'appLBackPart', [true, false]],
+  ])('with only the %s picked, the other slot keeps its prompt', async (_side, slot, shown) => {
+    cameraAdapter.replace(fakeImagePicker(['file:///picked.png']));
+    const page = await openForm(forms[0]);
+    expect(prompts(page)).toEqual([true, true]);
+
+    await userEvent.click(page.getByRole('button', { name: slot }));
+    await userEvent.click(await screen.findByRole('button', { name: 'appLFromGallery' }));
+
+    await expect.poll(() => prompts(page)).toEqual(shown);
+    expect(senders().uploadImageController.imagePaths).toEqual(['file:///picked.png']);
+  });
 });
