@@ -77,7 +77,6 @@ export const SenderForm = observer(function SenderForm({ controller, mode }: Sen
               label="appLEmailAddress"
               hint="appLEmailAddress"
               prefixIconPath=""
-              keyboardType="email"
             />
             <CustomTextInputField
               controller={controller.phoneController}

@@ -112,3 +112,27 @@ describe('the registered-user look-up on submit', () => {
     await expect.poll(stackNames).toEqual([Routes.savedRecipients]);
   });
 });
+
+describe('the fields of the add form', () => {
+  it.each(['Bank Transfer', 'Mobile Money'])(
+    '%s: the address field shows its picture',
+    async (method) => {
+      await openAddForm();
+      act(() => editor().setSelectedMethod(method));
+      const address = await formPage().findByPlaceholderText('appLWriteHere');
+      const picture = address.parentElement?.querySelector('span[aria-hidden="true"]');
+      expect(picture).toBeInstanceOf(HTMLSpanElement);
+    },
+  );
+
+  it('gives the look-up and the e-mail field the default keyboard', async () => {
+    await openAddForm();
+    await userEvent.click(formPage().getByRole('checkbox'));
+    const inputs = formPage().getAllByPlaceholderText('appLEnterEmailAddress');
+    expect(inputs).toHaveLength(2);
+    for (const input of inputs) {
+      expect(input).toHaveAttribute('type', 'text');
+      expect(input).toHaveAttribute('inputmode', 'text');
+    }
+  });
+});
