@@ -1,6 +1,7 @@
 import { countries } from 'countries-list';
 import { observer } from 'mobx-react-lite';
 import { CustomStyle } from '#/utils/custom_style';
+import { Themes } from '#/utils/themes';
 import { CountryCodePickerNew } from '../country_picker/country_code_picker_new';
 import { countryTable, matchCountry, type Country } from '../country_picker/country_table';
 import type { TextEditingController } from '../inputs/text_editing_controller';
@@ -51,7 +52,9 @@ export const CountryTextPicker = observer(function CountryTextPicker({
         initialCountry={initialCountryFor(controller.text)}
         onInit={onInit}
         onChanged={onChanged}
-        textStyle={{ ...CustomStyle.lightHeading4TextStyle, color: 'var(--kit-text)' }}
+        textStyle={
+          Themes.isDark() ? CustomStyle.darkHeading4TextStyle : CustomStyle.lightHeading4TextStyle
+        }
         dialogDecoration={{ background: 'var(--surface)' }}
         flagDecoration={{ borderRadius: '50%' }}
       />
