@@ -9,7 +9,7 @@ import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { RoutePageList } from '#/routes/route_page_list';
 import { Routes } from '#/routes/routes';
-import { SignInScreenController } from './sign_in_screen_controller';
+import { log as signInLog, SignInScreenController } from './sign_in_screen_controller';
 
 const [verified] = signInAccounts.accounts;
 if (!verified) throw new Error('no demo account');
@@ -188,6 +188,20 @@ describe('a sign-in that fails', () => {
     expect(banners()).toEqual(['Credentials do not match our records.']);
     expect(controller.passwordController.text).toBe('wrong');
     expect(LocalStorages.getToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused password', { status: 422, body: { message: { error: ['Wrong'] } } }, 1],
+    ['an unreadable answer', { body: { data: {} } }, 1],
+    ['a good answer', { body: verified.answer }, 0],
+  ])('logs its own failure line after %s: %i', async (_case, reply, lines) => {
+    const errors = vi.spyOn(signInLog, 'error').mockImplementation(() => undefined);
+    navigator.setRoutes(RoutePageList.list);
+    void navigator.toNamed(Routes.signInScreen);
+    server.use(mockEndpoint('post', '/agent/login', reply));
+    const controller = registry.put(SignInScreenController, () => new SignInScreenController());
+    await controller.signInProcess();
+    expect(errors).toHaveBeenCalledTimes(lines);
   });
 
   it('never logs the password it sent', async () => {

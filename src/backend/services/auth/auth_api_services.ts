@@ -154,6 +154,7 @@ export class AuthApiServices {
       banner: 'Something went Wrong!',
       call: () => new ApiMethod(true).post(url, body),
       build: CommonSuccessModel.fromJson,
+      plainLog: true,
     });
   }
 }
