@@ -67,12 +67,12 @@ test('a new agent registers with the code, the service fields and a picture, and
   await form.getByRole('textbox', { name: 'Business Details' }).fill('Corner shop');
   // Each picture input sits in a square cell of the two-column grid.
   const cell = await form.getByRole('button', { name: 'ID Front Side' }).evaluate((button) => {
-    let item: Element | null = button;
-    while (item?.parentElement && getComputedStyle(item.parentElement).display !== 'grid') {
+    let item: Element = button;
+    while (item.parentElement && getComputedStyle(item.parentElement).display !== 'grid') {
       item = item.parentElement;
     }
-    const box = item?.getBoundingClientRect();
-    return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? -1) };
+    const box = item.getBoundingClientRect();
+    return { width: Math.round(box.width), height: Math.round(box.height) };
   });
   expect(cell.width).toBeGreaterThan(0);
   expect(cell.height).toBe(cell.width);

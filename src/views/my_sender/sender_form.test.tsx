@@ -18,11 +18,7 @@ const pageOf = (route: string) => {
   return within(element);
 };
 
-const senders = (): MySenderRecipientController => {
-  const controller = registry.find(MySenderRecipientController);
-  if (!controller) throw new Error('the sender controller is registered');
-  return controller;
-};
+const senders = (): MySenderRecipientController => registry.find(MySenderRecipientController);
 
 const forms = [
   {
@@ -61,7 +57,7 @@ describe('the app-bar back of the sender forms', () => {
     async (form) => {
       const page = await openForm(form);
       await userEvent.type(page.getByLabelText('appLCity'), 'Tema');
-      if (form.banner) act(() => CustomSnackBar.error('appLSelectDocument'));
+      if (form.banner) act(() => void CustomSnackBar.error('appLSelectDocument'));
 
       await userEvent.click(page.getByRole('button', { name: 'Back' }));
 

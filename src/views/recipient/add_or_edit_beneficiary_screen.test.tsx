@@ -18,11 +18,7 @@ const formPage = () => {
   return within(element);
 };
 
-const editor = (): EditOrAddRecipientController => {
-  const controller = registry.find(EditOrAddRecipientController);
-  if (!controller) throw new Error('the recipient controller is registered');
-  return controller;
-};
+const editor = (): EditOrAddRecipientController => registry.find(EditOrAddRecipientController);
 
 /** The saved-recipients screen with the add form opened over it and loaded. */
 async function openAddForm() {
@@ -57,7 +53,7 @@ describe('the app-bar back of the recipient form', () => {
     await openAddForm();
     await userEvent.type(formPage().getAllByRole('textbox')[0] ?? document.body, 'Amara');
     expect(editor().mobileMoney.firstNameController.text).toBe('Amara');
-    if (banner) act(() => CustomSnackBar.error('appLSelectMethodName'));
+    if (banner) act(() => void CustomSnackBar.error('appLSelectMethodName'));
 
     await userEvent.click(formPage().getByRole('button', { name: 'Back' }));
 

@@ -1,7 +1,6 @@
 import { countries } from 'countries-list';
 import { observer } from 'mobx-react-lite';
 import { CustomStyle } from '#/utils/custom_style';
-import { Themes } from '#/utils/themes';
 import { CountryCodePickerNew } from '../country_picker/country_code_picker_new';
 import { countryTable, matchCountry, type Country } from '../country_picker/country_table';
 import type { TextEditingController } from '../inputs/text_editing_controller';
@@ -52,9 +51,7 @@ export const CountryTextPicker = observer(function CountryTextPicker({
         initialCountry={initialCountryFor(controller.text)}
         onInit={onInit}
         onChanged={onChanged}
-        textStyle={
-          Themes.isDark() ? CustomStyle.darkHeading4TextStyle : CustomStyle.lightHeading4TextStyle
-        }
+        textStyle={{ ...CustomStyle.lightHeading4TextStyle, color: 'var(--kit-text)' }}
         dialogDecoration={{ background: 'var(--surface)' }}
         flagDecoration={{ borderRadius: '50%' }}
       />

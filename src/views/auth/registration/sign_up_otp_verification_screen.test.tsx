@@ -32,15 +32,15 @@ describe('the code screen opened by sign-in for an unverified e-mail', () => {
     renderApp();
     if (typedEarlier !== null) {
       move(() => navigator.toNamed(Routes.checkUserExistScreen));
-      registry.find(BeforeRegisterController)?.emailController.setText(typedEarlier);
+      registry.find(BeforeRegisterController).emailController.setText(typedEarlier);
     }
     move(() => navigator.toNamed(Routes.signInScreen));
     move(() => navigator.toNamed(Routes.signUpOtpVerificationScreen, 'unverified@agent.test'));
 
-    registry.find(BeforeRegisterController)?.otpController.setText(registrationCode);
+    registry.find(BeforeRegisterController).otpController.setText(registrationCode);
     await userEvent.click(screen.getByRole('button', { name: 'appLSubmit' }));
     await screen.findByText('appLKycForm');
-    registry.find(BeforeRegisterController)?.resendCode();
+    registry.find(BeforeRegisterController).resendCode();
 
     await expect
       .poll(() => sent)
