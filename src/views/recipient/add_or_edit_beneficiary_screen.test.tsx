@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '#mock/node';
@@ -6,6 +6,7 @@ import { resetRecipients } from '#mock/recipients/handlers';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { EditOrAddRecipientController } from '#/controller/recipient/edit_or_add_recipient_controller';
+import { SavedRecipientController } from '#/controller/recipient/saved_recipient_controller';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
@@ -24,7 +25,9 @@ const editor = (): EditOrAddRecipientController => registry.find(EditOrAddRecipi
 async function openAddForm() {
   renderApp();
   move(() => navigator.toNamed(Routes.savedRecipients));
-  await screen.findAllByRole('button', { name: /^appLEdit / });
+  await waitFor(() =>
+    expect(registry.find(SavedRecipientController).recipientInfoModel).toBeDefined(),
+  );
   move(() => editor().openAdd());
   await formPage().findByText('appLSubmit');
 }
