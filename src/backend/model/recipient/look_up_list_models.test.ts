@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { onDeviceInZone } from '#/test_support/device_zone';
 import { BankListModel, MobileMethodListModel, PickupPointListModel } from './look_up_list_models';
 import { MyRecipientInfoModel } from './my_recipient/recipient_model';
 
@@ -55,35 +56,27 @@ describe('the look-up list answers', () => {
   });
 });
 
-describe('the look-up dates written back on a device in another zone', () => {
-  const deviceZone = process.env.TZ;
-  afterEach(() => {
-    if (deviceZone === undefined) delete process.env.TZ;
-    else process.env.TZ = deviceZone;
-  });
+describe.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+  onDeviceInZone(zone);
   const dated = { ...point('Good', '2024-03-05 01:00'), updated_at: '2024-03-05T23:30:00Z' };
 
-  it.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])(
-    'keep the service’s own day in %s',
-    (zone) => {
-      process.env.TZ = zone;
-      const points = PickupPointListModel.toJson(
-        PickupPointListModel.fromJson({ message, data: { pickup_points: [dated] }, type: 'ok' }),
-      ).data.pickup_points;
-      const methods = MobileMethodListModel.toJson(
-        MobileMethodListModel.fromJson({
-          message,
-          data: { mobile_methods: [{ ...dated, name: 'Wave' }] },
-          type: 'ok',
-        }),
-      ).data.mobile_methods;
-      for (const written of [...points, ...methods]) {
-        expect(written).toMatchObject({ created_at: '2024-03-05', updated_at: '2024-03-05' });
-      }
-      expect(points).toHaveLength(1);
-      expect(methods).toHaveLength(1);
-    },
-  );
+  it('pickup points and mobile methods keep the service’s own day', () => {
+    const points = PickupPointListModel.toJson(
+      PickupPointListModel.fromJson({ message, data: { pickup_points: [dated] }, type: 'ok' }),
+    ).data.pickup_points;
+    const methods = MobileMethodListModel.toJson(
+      MobileMethodListModel.fromJson({
+        message,
+        data: { mobile_methods: [{ ...dated, name: 'Wave' }] },
+        type: 'ok',
+      }),
+    ).data.mobile_methods;
+    for (const written of [...points, ...methods]) {
+      expect(written).toMatchObject({ created_at: '2024-03-05', updated_at: '2024-03-05' });
+    }
+    expect(points).toHaveLength(1);
+    expect(methods).toHaveLength(1);
+  });
 });
 
 describe('the saved-recipient list answer', () => {

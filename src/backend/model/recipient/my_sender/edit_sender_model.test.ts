@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { onDeviceInZone } from '#/test_support/device_zone';
 import { EditSenderModel } from './edit_sender_model';
 
 const sender = {
@@ -52,24 +53,16 @@ describe('the sender edit answer', () => {
   });
 });
 
-describe('the sender dates written back on a device in another zone', () => {
-  const deviceZone = process.env.TZ;
-  afterEach(() => {
-    if (deviceZone === undefined) delete process.env.TZ;
-    else process.env.TZ = deviceZone;
-  });
+describe.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+  onDeviceInZone(zone);
 
-  it.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])(
-    'give the service’s own day in %s',
-    (zone) => {
-      process.env.TZ = zone;
-      const written = EditSenderModel.toJson(
-        EditSenderModel.fromJson(
-          answer({ created_at: '2024-03-05 01:00', updated_at: '2024-03-05T23:30:00Z' }),
-        ),
-      );
-      expect(written.data.sender.created_at).toBe('2024-03-05');
-      expect(written.data.sender.updated_at).toBe('2024-03-05');
-    },
-  );
+  it('the sender dates are written back as the service’s own day', () => {
+    const written = EditSenderModel.toJson(
+      EditSenderModel.fromJson(
+        answer({ created_at: '2024-03-05 01:00', updated_at: '2024-03-05T23:30:00Z' }),
+      ),
+    );
+    expect(written.data.sender.created_at).toBe('2024-03-05');
+    expect(written.data.sender.updated_at).toBe('2024-03-05');
+  });
 });
