@@ -20,6 +20,7 @@ import {
   submitAddressRefused,
   type PaymentPages,
 } from './payment_information_controller';
+import { noRemittanceInProgress } from './remittance_identifier';
 
 const banners = () => [overlay.banner, ...overlay.queue].flatMap((b) => (b ? [b.message] : []));
 
@@ -44,15 +45,17 @@ describe('the gateway dispatch', () => {
 
 function fakePages(openable = true) {
   const opened: string[] = [];
+  const successes: (() => void)[] = [];
   const pages: PaymentPages = {
-    openWebPage: (url, title) => {
+    openWebPage: (url, title, onSuccess) => {
       opened.push(`${title} ${url}`);
+      successes.push(onSuccess);
       return openable;
     },
     openReceipt: () => opened.push('receipt'),
     openResult: () => opened.push('result'),
   };
-  return { pages, opened };
+  return { pages, opened, successes };
 }
 
 /** The road up to the preview on the stand-in, with the gateway of that name chosen. */
@@ -70,10 +73,10 @@ async function atPreview(gateway: string, openable = true) {
   controller.chooseGateway(gateway);
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   await controller.receiptPaymentStoreProcess();
-  const { pages, opened } = fakePages(openable);
+  const { pages, opened, successes } = fakePages(openable);
   controller.usePages(pages);
   overlay.reset();
-  return { controller, opened };
+  return { controller, opened, successes };
 }
 
 describe('redirecting gateways', () => {
@@ -85,6 +88,28 @@ describe('redirecting gateways', () => {
     expect(opened[0]).toBe('appLFlutterWavePayment https://service.test/gateway/pay.html');
     await waitFor(() => expect(LocalStorages.read(storageKeys.coupon)).toBeUndefined());
     expect(controller.isSubmitDataLoading).toBe(false);
+  });
+
+  it.each([
+    ['Flutterwave USD', (c: PaymentInformationController) => c.flutterWaveSubmitDataProcess()],
+    ['PayPal USD', (c: PaymentInformationController) => c.paypalSubmitDataProcess()],
+  ])('%s forgets the identifier once its page reached success, not before', async (gw, run) => {
+    const { controller, successes } = await atPreview(gw);
+    const identifier = LocalStorages.getIdentifierKey();
+    expect(identifier).not.toBe('');
+    await run(controller);
+    expect(LocalStorages.getIdentifierKey()).toBe(identifier);
+    successes[0]?.();
+    await waitFor(() => expect(LocalStorages.getIdentifierKey()).toBe(''));
+  });
+
+  it('PayPal drops the coupon also when no remittance is in progress', async () => {
+    const { controller } = await atPreview('PayPal USD');
+    await LocalStorages.removeIdentifier();
+    await LocalStorages.write(storageKeys.coupon, 'SAVE5');
+    await controller.paypalSubmitDataProcess();
+    await waitFor(() => expect(LocalStorages.read(storageKeys.coupon)).toBeUndefined());
+    await waitFor(() => expect(banners()).toEqual([noRemittanceInProgress]));
   });
 
   it('refuses a page address that may not open, with a banner', async () => {
