@@ -95,19 +95,44 @@ describe('the crypto road of money in', () => {
     expect(controller.isTatumConfirmLoading).toBe(false);
   });
 
-  it('keeps the texts and lets the agent try again after a failed confirm', async () => {
-    server.use(
-      http.post(servicePath('/agent/money-in/payment/crypto/confirm/*'), () =>
-        HttpResponse.json({ message: { success: [] }, data: null, type: 'success' }),
-      ),
-    );
-    const { controller } = await cryptoScreen([input('text', 'hash')]);
-    controller.cryptoForm.fields[0]?.controller.setText('0xabc');
-    await controller.tatumConfirmProcess();
-    expect(controller.isTatumConfirmed).toBe(false);
-    expect(controller.cryptoForm.fields[0]?.controller.text).toBe('0xabc');
-    expect(bannerTexts()).toEqual([]);
-  });
+  it.each([
+    [
+      'an empty success list',
+      200,
+      { message: { success: [] }, data: null, type: 'success' },
+      ['Something Went Wrong! Try again'],
+    ],
+    [
+      'an answer that cannot be read',
+      200,
+      { message: 'done' },
+      ['Something Went Wrong! Try again'],
+    ],
+    ['a refusal', 422, { message: { error: ['Hash not found'] } }, ['Hash not found']],
+  ])(
+    'after %s says so, keeps the texts and lets the agent confirm again',
+    async (_case, status, body, banners) => {
+      let answer: { status: number; body: object } = { status, body };
+      server.use(
+        http.post(servicePath('/agent/money-in/payment/crypto/confirm/*'), () =>
+          HttpResponse.json(answer.body, { status: answer.status }),
+        ),
+      );
+      const { controller } = await cryptoScreen([input('text', 'hash')]);
+      controller.cryptoForm.fields[0]?.controller.setText('0xabc');
+      await controller.tatumConfirmProcess();
+      expect(controller.isTatumConfirmed).toBe(false);
+      expect(controller.isTatumConfirmLoading).toBe(false);
+      expect(controller.cryptoForm.fields[0]?.controller.text).toBe('0xabc');
+      expect(bannerTexts()).toEqual(banners);
+      answer = {
+        status: 200,
+        body: { message: { success: ['Received'] }, data: null, type: 'success' },
+      };
+      await controller.tatumConfirmProcess();
+      expect(controller.isTatumConfirmed).toBe(true);
+    },
+  );
 
   it('stays on the preview when the address answer does not decode', async () => {
     server.use(

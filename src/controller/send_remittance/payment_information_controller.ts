@@ -544,8 +544,10 @@ export class PaymentInformationController implements Controller {
     );
   }
 
-  /** The payment-information back button: the recipient and sender forms lock their country. */
-  /** The app-bar back: one tap leaves the page, also while a banner shows. */
+  /**
+   * The payment-information app-bar back: the recipient and sender forms lock their country,
+   * and one tap leaves the page, also while a banner shows.
+   */
   leaveByBackButton(): void {
     void LocalStorages.isCountryShow(true);
     navigator.backPage();

@@ -275,13 +275,23 @@ describe('the crypto payment', () => {
     expect(banners()).toEqual(['Payment confirmed', alreadyConfirmed]);
   });
 
-  it('counts a confirm answered with an empty success list as confirmed', async () => {
+  it.each([
+    ['an empty success list', { message: { success: [] }, data: null, type: 'success' }],
+    ['an answer that cannot be read', { message: { success: 'Payment confirmed' } }],
+  ])('after %s says so and lets the agent confirm again', async (_case, body) => {
     const { controller, opened } = await atCrypto();
     server.use(
-      http.post(servicePath('/agent/send-remittance/crypto/confirm/:id'), () =>
-        HttpResponse.json({ message: { success: [] }, data: null, type: 'success' }),
+      http.post(
+        servicePath('/agent/send-remittance/crypto/confirm/:id'),
+        () => HttpResponse.json(body),
+        { once: true },
       ),
     );
+    controller.cryptoForm.fields[0]?.controller.setText('0xabc');
+    await controller.tatumConfirmProcess();
+    expect(opened).toEqual([]);
+    expect(controller.isTatumConfirmLoading).toBe(false);
+    expect(banners()).toEqual(['Something Went Wrong! Try again']);
     await controller.tatumConfirmProcess();
     expect(opened).toEqual(['result']);
   });

@@ -8,7 +8,7 @@ import { TatumGatewayModel } from '#/backend/model/money_in/tatum_gateway_model'
 import { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
 import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod, log, type FileRef } from '#/backend/utils/api_method';
+import { ApiMethod, bannerTexts, log, type FileRef } from '#/backend/utils/api_method';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 
@@ -96,17 +96,21 @@ export class MoneyInApiServices {
     body: Record<string, string>,
     url: string,
   ): Promise<CommonSuccessModel | null> {
+    let answered = false;
     try {
       const json = await new ApiMethod(false).post(url, body);
       if (json === null) return null;
+      answered = true;
       const model = CommonSuccessModel.fromJson(json);
       const first = model.message.success[0];
       if (first === undefined) throw new Error('no success text');
       CustomSnackBar.success(first);
       return model;
     } catch (error) {
-      // Only the log: the caller has shown what the agent needs.
       log.error(`err from Tatum confirm  api service ==> ${String(error)}`);
+      // The caller has spoken of its own failures; an answer it took as good but that says no
+      // success would otherwise leave the agent without a word.
+      if (answered) CustomSnackBar.error(bannerTexts.timeOut);
       return null;
     }
   }

@@ -20,7 +20,7 @@ import { RemittanceSendSuccessModel } from '#/backend/model/send_remittance/remi
 import { TatumGatewayModel } from '#/backend/model/tatum/tatum_gateway_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
 import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod, type FileRef } from '#/backend/utils/api_method';
+import { ApiMethod, bannerTexts, type FileRef } from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 
@@ -254,12 +254,15 @@ export class SendRemittanceApiServices {
   ): Promise<CommonSuccessModel | null> {
     return requestModel({
       operation: 'Tatum confirm  api service',
-      banner: null,
+      // Shown only for an answer that is unreadable or says no success: the caller has
+      // spoken of its own failures.
+      banner: bannerTexts.timeOut,
       call: () => new ApiMethod(false).post(submitUrl, { ...body }),
       build: (json) => {
         const model = CommonSuccessModel.fromJson(json);
         const [first] = model.message.success;
-        if (first !== undefined) CustomSnackBar.success(first);
+        if (first === undefined) throw new Error('no success text');
+        CustomSnackBar.success(first);
         return model;
       },
     });
