@@ -315,10 +315,21 @@ describe('time limits', () => {
   it.each([
     ['multipart', (api: ApiMethod) => api.multipart(url, {}, picture())],
     ['multipartMultiFile', (api: ApiMethod) => api.multipartMultiFile(url, {}, ['a'], [picture()])],
-  ])('%s waits without limit', async (_name, call) => {
-    serve('post', { delay: 120_000, body: successBody });
-    const result = call(new ApiMethod(false));
-    await vi.advanceTimersByTimeAsync(120_000);
+  ])('%s waits up to 120 seconds, then ends in the time-out banner', async (_name, call) => {
+    serve('post', { delay: 'infinite' });
+    let settled = false;
+    const result = call(new ApiMethod(false)).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(120_000 - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBeNull();
+    expect(banners()).toEqual(['Something Went Wrong! Try again']);
+  });
+
+  it('an upload answered within the 120 seconds succeeds', async () => {
+    serve('post', { delay: 119_000, body: successBody });
+    const result = new ApiMethod(false).multipart(url, {}, picture());
+    await vi.advanceTimersByTimeAsync(119_000);
     await expect(result).resolves.toEqual(successBody);
     expect(banners()).toEqual([]);
   });

@@ -53,6 +53,11 @@ export const bannerTexts = {
 
 const getLimitSeconds = 15;
 const postLimitSeconds = 30;
+/**
+ * The longest wait: every upload, and the requests that move money, whose answer may come late
+ * (a second tap after an early time-out would send the same request again).
+ */
+export const moneyRequestSeconds = 120;
 
 class TimeOutError extends Error {
   constructor(readonly address: string) {
@@ -191,7 +196,7 @@ export class ApiMethod {
     );
   }
 
-  /** One file part named "image"; waits without limit. */
+  /** One file part named "image"; waits at most `moneyRequestSeconds`. */
   multipart(
     url: string,
     fields: Record<string, string>,
@@ -201,7 +206,7 @@ export class ApiMethod {
       'multipart',
       url,
       {},
-      undefined,
+      moneyRequestSeconds,
       async (address) => ({
         method: 'POST',
         headers: this.headers(address, false),
@@ -212,8 +217,8 @@ export class ApiMethod {
   }
 
   /**
-   * One file part per position of the two parallel lists, in order; waits without limit
-   * unless `duration` gives the seconds.
+   * One file part per position of the two parallel lists, in order; waits the seconds of
+   * `duration`, `moneyRequestSeconds` unless given.
    */
   multipartMultiFile(
     url: string,
@@ -226,7 +231,7 @@ export class ApiMethod {
       'multipartMultiFile',
       url,
       options,
-      options.duration,
+      options.duration ?? moneyRequestSeconds,
       async (address) => {
         if (fieldNames.length !== files.length) {
           throw new Error(`${fieldNames.length} field names for ${files.length} files`);

@@ -19,7 +19,7 @@ import { ManualInputFieldsModel } from '#/backend/model/submit_data/manual_input
 import { RemittanceSendSuccessModel } from '#/backend/model/send_remittance/remittance_send_success_model';
 import { TatumGatewayModel } from '#/backend/model/tatum/tatum_gateway_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
-import { requestModel } from '#/backend/services/api_service';
+import { moneyWait, requestModel } from '#/backend/services/api_service';
 import { ApiMethod, bannerTexts, type FileRef } from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
@@ -88,7 +88,8 @@ export class SendRemittanceApiServices {
     return requestModel({
       operation: 'Send remittance',
       banner: 'Something went Wrong!',
-      call: () => new ApiMethod(false).post(ApiEndpoint.sendRemittanceConfirmUrl, { ...body }),
+      call: () =>
+        new ApiMethod(false).post(ApiEndpoint.sendRemittanceConfirmUrl, { ...body }, moneyWait),
       build: CommonSuccessModel.fromJson,
       missing: 'failure',
     });
@@ -137,7 +138,8 @@ export class SendRemittanceApiServices {
     return requestModel({
       operation: 'Receipt payment store',
       banner: 'Something went Wrong! in SendRemittanceModel',
-      call: () => new ApiMethod(false).post(ApiEndpoint.receiptPaymentStoreURL, { ...body }),
+      call: () =>
+        new ApiMethod(false).post(ApiEndpoint.receiptPaymentStoreURL, { ...body }, moneyWait),
       build: ReceiptPaymentStoredModel.fromJson,
       missing: 'failure',
     });
@@ -257,7 +259,7 @@ export class SendRemittanceApiServices {
       // Shown only for an answer that is unreadable or says no success: the caller has
       // spoken of its own failures.
       banner: bannerTexts.timeOut,
-      call: () => new ApiMethod(false).post(submitUrl, { ...body }),
+      call: () => new ApiMethod(false).post(submitUrl, { ...body }, moneyWait),
       build: (json) => {
         const model = CommonSuccessModel.fromJson(json);
         const [first] = model.message.success;
