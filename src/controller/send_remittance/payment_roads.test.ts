@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mockEndpoint, servicePath } from '#mock/endpoint';
 import { server } from '#mock/node';
+import manualInputFields from '#mock/send_remittance/manual_input_fields.json';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
@@ -193,7 +194,7 @@ describe('the manual payment', () => {
       label: 'Ref',
       name: 'ref',
       required: true,
-      validation: { max: '12.5' },
+      validation: { max: '12.5', mimes: [], min: '0', options: [], required: true },
     };
     const answer = {
       message: { success: [] },
@@ -204,6 +205,18 @@ describe('the manual payment', () => {
     vi.mocked(navigator.toNamed).mockClear();
     await road.controller.manualPaymentSubmitDataProcess();
     expect(banners()).toEqual([paymentFormNotAvailable]);
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+  });
+
+  it('shows the service’s banner and opens no form for fields it cannot read', async () => {
+    const road = await atPreview('Bank Deposit');
+    const answer = structuredClone(manualInputFields);
+    const [first] = answer.data.input_fields;
+    if (first) Object.assign(first.validation, { max: 30 });
+    server.use(mockEndpoint('get', '/agent/send-remittance/manual/input-fields', { body: answer }));
+    vi.mocked(navigator.toNamed).mockClear();
+    await road.controller.manualPaymentSubmitDataProcess();
+    expect(banners()).toEqual(['Something went Wrong! ']);
     expect(navigator.toNamed).not.toHaveBeenCalled();
   });
 
