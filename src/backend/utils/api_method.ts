@@ -103,7 +103,13 @@ function redactAddress(address: string): string {
   return url.toString();
 }
 
-const serviceOrigin = (): string => new URL(EndPointExtensions.baseUrl).origin;
+/** Whether a normalised address lies on the service's origin and under its base path. */
+function isServiceAddress(url: URL): boolean {
+  const base = new URL(EndPointExtensions.baseUrl);
+  if (url.origin !== base.origin) return false;
+  const basePath = base.pathname.replace(/\/$/, '');
+  return url.pathname === basePath || url.pathname.startsWith(`${basePath}/`);
+}
 
 interface Answer {
   status: number;
@@ -252,11 +258,13 @@ export class ApiMethod {
     if (this.isBasic) return headers;
     const token = LocalStorages.getToken();
     if (!token) throw new Error('no stored token for a bearer request');
-    // Addresses handed out in answers may point anywhere; the token goes to the service only.
-    // `url` is the normalised address that is also the one sent.
-    const origin = new URL(url).origin;
-    if (origin !== serviceOrigin()) {
-      throw new Error(`bearer request refused for ${origin}, outside the service`);
+    // Addresses handed out in answers may point anywhere; the token goes to the service only,
+    // under its base path. `url` is the normalised address (dot segments resolved) that is sent.
+    const target = new URL(url);
+    if (!isServiceAddress(target)) {
+      throw new Error(
+        `bearer request refused for ${target.origin}${target.pathname}, outside the service`,
+      );
     }
     headers.authorization = `Bearer ${token}`;
     return headers;

@@ -34,8 +34,8 @@ function cryptoAnswer(fields: unknown[], trx = 'TX 1/2') {
   );
 }
 
-async function cryptoScreen(fields: unknown[]) {
-  cryptoAnswer(fields);
+async function cryptoScreen(fields: unknown[], trx?: string) {
+  cryptoAnswer(fields, trx);
   const pages = recordingPages();
   const controller = new MoneyInController(pages);
   controller.identifier = 'MI3';
@@ -133,6 +133,21 @@ describe('the crypto road of money in', () => {
       expect(controller.isTatumConfirmed).toBe(true);
     },
   );
+
+  it.each(['.', '..'])('refuses the transaction id %j, sending nothing', async (trx) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && !request.url.endsWith('/money-in/confirm')) {
+        sent.push(request.url);
+      }
+    });
+    const { controller } = await cryptoScreen([input('text', 'hash')], trx);
+    controller.cryptoForm.fields[0]?.controller.setText('0xabc');
+    await controller.tatumConfirmProcess();
+    expect(sent).toEqual([]);
+    expect(bannerTexts()).toEqual([moneyInTexts.badTransaction]);
+    expect(controller.isTatumConfirmed).toBe(false);
+  });
 
   it('stays on the preview when the address answer does not decode', async () => {
     server.use(
