@@ -86,7 +86,9 @@ describe('redirecting gateways', () => {
     await LocalStorages.write(storageKeys.coupon, 'SAVE5');
     controller.onPaymentProcess();
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0]).toBe('appLFlutterWavePayment https://service.test/gateway/pay.html');
+    expect(opened[0]).toBe(
+      'appLFlutterWavePayment https://service.test/gateway/pay.html?amount=102.50%20USD',
+    );
     await waitFor(() => expect(LocalStorages.read(storageKeys.coupon)).toBeUndefined());
     expect(controller.isSubmitDataLoading).toBe(false);
   });
