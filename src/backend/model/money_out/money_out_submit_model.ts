@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import * as z from 'zod/mini';
+import { serverFormField } from '#/backend/model/common/shared_answer_parts';
 import { anyValue, dateTime, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
 
 const amount = z.optional(z.nullable(jsonNumber));
@@ -38,21 +39,7 @@ const schema = lazySchema(() =>
         created_at: dateTime,
         id: z.int(),
       }),
-      input_fields: z.array(
-        z.object({
-          type: z.string(),
-          label: z.string(),
-          name: z.string(),
-          required: z.boolean(),
-          validation: z.object({
-            max: z.string(),
-            mimes: z.array(z.string()),
-            min: anyValue,
-            options: z.array(z.unknown()),
-            required: z.boolean(),
-          }),
-        }),
-      ),
+      input_fields: z.array(serverFormField()),
     }),
   }),
 );
