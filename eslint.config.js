@@ -70,6 +70,11 @@ const layerExceptions = [
     files: ['src/widgets/bottom_nav/bottom_item_widget.tsx'],
     patterns: [noViews, noServices, noThemeState],
   },
+  // A transaction-log card registers the log's shared controllers, the first card for all.
+  {
+    files: ['src/widgets/transfer_log/transfer_log_card.tsx'],
+    patterns: [noViews, noServices, noThemeState],
+  },
   // The send form's receive-method drop-down shares the form's controller.
   {
     files: ['src/widgets/transaction_type/transaction_type_drop_down.tsx'],
@@ -95,6 +100,7 @@ export default defineConfig([
     languageOptions: {
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -102,6 +108,10 @@ export default defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Rules that read the types: a dropped promise, a test that can never change, a missed case.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-unnecessary-condition': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   ...[...layerRules, ...layerExceptions].map(({ files, patterns }) => ({
