@@ -142,15 +142,15 @@ export class RemittanceController implements Controller {
    * recipients are not listed loads them, so no recipient of another method stays chosen.
    */
   async getRemittanceInfoProcess(): Promise<GetTransactionTypeModel | undefined> {
-    let reloaded = false;
+    const before = this._infoStep.model;
     const model = await this._infoStep.run(
       () => this.api.getTransactionTypeApiProcess(),
       (answer) => {
-        reloaded = true;
         this._clearLists();
         this._setUp(answer);
       },
     );
+    const reloaded = model !== undefined && model !== before;
     if (reloaded && this.selectedTransactionType !== this._recipientsMethod) {
       void this.sendRemittanceProcessMethod();
     }

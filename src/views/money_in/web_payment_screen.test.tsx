@@ -111,11 +111,17 @@ describe('the gateway web page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openPayment();
     loaded('https://gateway.test/pay/77');
-    act(() => vi.advanceTimersByTime(pageLoadLimit * 2));
+    act(() => {
+      vi.advanceTimersByTime(pageLoadLimit * 2);
+    });
     act(() => webView.listener?.onAddress('https://gateway.test/pay/77/3ds'));
-    act(() => vi.advanceTimersByTime(pageLoadLimit - 1));
+    act(() => {
+      vi.advanceTimersByTime(pageLoadLimit - 1);
+    });
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('alert')).toHaveTextContent(webPaymentTexts.notOpened);
     expect(webView.closed).toBe(1);
     vi.useRealTimers();
