@@ -14,6 +14,8 @@ const paidRoad = [
 async function openGateway(page: Page) {
   const gateway = await openGatewayPage(page);
   await expect(webPage(page).getByText('Flutterwave Payment')).toBeVisible();
+  // The gateway shows the payable amount the service opened it for.
+  await expect(gateway.getByText('102.50 USD')).toBeVisible();
   await expect(gateway.getByRole('link', { name: 'Pay now' })).toBeVisible();
   await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
   return gateway;
