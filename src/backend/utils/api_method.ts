@@ -111,7 +111,7 @@ async function send(address: string, init: RequestInit, limitSeconds?: number): 
     let response: Response;
     let body: string;
     try {
-      const early = init.method === 'GET' ? takeEarly(address) : undefined;
+      const early = init.method === 'GET' ? takeEarly(address, abort.signal) : undefined;
       response = await (early ?? fetch(address, { ...init, signal: abort.signal }));
       body = await response.text();
     } catch (error) {
