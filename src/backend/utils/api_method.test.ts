@@ -161,7 +161,7 @@ describe('a 401 ends the session', () => {
       await settle();
       expect(stackNames()).toEqual(['/signInScreen']);
       const texts = op === 'get' || op === 'post' ? joined : listed;
-      expect(banners()).toEqual([texts, texts]);
+      expect(banners()).toEqual([texts]);
       expect(LocalStorages.getToken()).toBeUndefined();
     },
   );
