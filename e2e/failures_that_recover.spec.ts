@@ -1,14 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import appSettings from '../mock_service/basic_settings/app_settings.json' with { type: 'json' };
 import { route, routeNames } from './home_shell_support';
-import { openProfile, profilePage } from './profile_support';
+import { openProfile, pickProfilePicture, profilePage } from './profile_support';
 import { openDrawerEntry, startSignedIn } from './recipients_support';
 import { overrideService, seedStore } from './support';
-
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const banners = (page: Page) => page.getByTestId('banner');
 const primary = (page: Page) =>
@@ -101,12 +96,8 @@ test('a 401 to an upload ends the session on the sign-in screen', async ({ page 
     },
   ]);
   await openProfile(page);
-  const profile = profilePage(page);
-  await profile.getByRole('button', { name: 'Change profile picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From Gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
-  await profile.getByRole('button', { name: 'Update Profile' }).click();
+  await pickProfilePicture(page);
+  await profilePage(page).getByRole('button', { name: 'Update Profile' }).click();
   await expect(route(page, '/signInScreen')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/signInScreen']);
   await expect(banners(page).getByText('[Unauthenticated.]')).toBeVisible();

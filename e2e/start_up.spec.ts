@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { overrideService, seedStore, watchConsole } from './support';
 
 test('the app starts on the demo service at the splash screen', async ({ page }) => {
@@ -26,41 +26,28 @@ test('with dark mode stored the first frame is dark', async ({ page }) => {
 test.describe('a first start-up request that never answers', () => {
   test.setTimeout(45_000);
 
-  test('of the languages: the request is abandoned and the app reaches onboarding', async ({
-    page,
-  }) => {
-    await overrideService(page, [
-      { method: 'get', path: '/v1/settings/language', delay: 'infinite', once: true },
-    ]);
-    const abandoned = page.waitForEvent('requestfailed', {
-      predicate: (request) => request.url().includes('/v1/settings/language'),
-      timeout: 30_000,
-    });
-    const started = Date.now();
-    await page.goto('/');
-    await expect(page.locator('[data-route="/onBoardScreen"]')).toBeVisible({ timeout: 30_000 });
-    expect(Date.now() - started).toBeLessThan(30_000);
-    await abandoned;
-  });
+  const primary = (page: Page) =>
+    page.evaluate(() => document.documentElement.style.getPropertyValue('--primary'));
 
-  test('of the settings: the request is abandoned and the brand colour arrives', async ({
-    page,
-  }) => {
-    await overrideService(page, [
-      { method: 'get', path: '/app-settings', delay: 'infinite', once: true },
-    ]);
-    const abandoned = page.waitForEvent('requestfailed', {
-      predicate: (request) => request.url().includes('/app-settings'),
-      timeout: 30_000,
+  for (const { name, path } of [
+    { name: 'languages', path: '/v1/settings/language' },
+    { name: 'settings', path: '/app-settings' },
+  ]) {
+    test(`of the ${name}: the request is abandoned and the app reaches onboarding in 30 s`, async ({
+      page,
+    }) => {
+      await overrideService(page, [{ method: 'get', path, delay: 'infinite', once: true }]);
+      const abandoned = page.waitForEvent('requestfailed', {
+        predicate: (request) => request.url().includes(path),
+        timeout: 30_000,
+      });
+      const started = Date.now();
+      await page.goto('/');
+      await expect(page.locator('[data-route="/onBoardScreen"]')).toBeVisible({ timeout: 30_000 });
+      expect(Date.now() - started).toBeLessThan(30_000);
+      await abandoned;
+      // The brand colour comes with the settings, however late they arrive.
+      await expect.poll(() => primary(page), { timeout: 15_000 }).toBe('rgba(108, 60, 225, 1)');
     });
-    await page.goto('/');
-    await expect(page.locator('[data-route="/onBoardScreen"]')).toBeVisible({ timeout: 30_000 });
-    await expect
-      .poll(
-        () => page.evaluate(() => document.documentElement.style.getPropertyValue('--primary')),
-        { timeout: 30_000 },
-      )
-      .toBe('rgba(108, 60, 225, 1)');
-    await abandoned;
-  });
+  }
 });
