@@ -11,6 +11,7 @@ import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { useLanguageController } from '#/widgets/common/use_language_controller';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { BeneficiaryCardWidget } from '#/widgets/send_remittance/beneficiary_card_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -58,7 +59,9 @@ export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMo
         emptyText
       ) : (
         <RefreshIndicator strokeWidth={2.5} onRefresh={refresh}>
-          {beneficiaries.length === 0 ? (
+          {controller.notLoaded ? (
+            <NotLoadedWidget onTryAgain={refresh} />
+          ) : beneficiaries.length === 0 ? (
             emptyText
           ) : (
             <div className={styles.list}>
