@@ -10,9 +10,12 @@ import { serve } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-bench');
-const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const cpuSlowdown = 4;
-const ports = { app: 4290, floor: 4291 };
+const ports = {
+  app: Number(process.env.BENCH_APP_PORT ?? 4290),
+  floor: Number(process.env.BENCH_FLOOR_PORT ?? 4291),
+};
 /** The stand-in's verified agent. */
 const agent = { email: 'nadia@agent.test', password: 'agent-pass-1' };
 const appBase = `http://127.0.0.1:${ports.app}`;

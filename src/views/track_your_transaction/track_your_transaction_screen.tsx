@@ -13,6 +13,7 @@ import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { InputField } from '#/widgets/inputs/Input_field';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TransferLogCard } from '#/widgets/transfer_log/transfer_log_card';
@@ -55,23 +56,27 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
                     color={CustomColor.primaryLightColor}
                   />
                 ) : (
-                  shown.map((transaction, index) => (
-                    <TransferLogCard
-                      key={`${transaction.trx_id}-${index}`}
-                      transaction={transaction}
-                      isConfirmLoading={transactions.isConfirmLoading}
-                      onDownloadReceipt={() =>
-                        void downloads.downloadPDF(transaction.trx_id, transaction.download_link)
-                      }
-                      onProceed={(texts) =>
-                        void transactions.tatumConfirmProcess(
-                          transaction.submit_url,
-                          transaction,
-                          texts,
-                        )
-                      }
-                    />
-                  ))
+                  <VirtualList
+                    items={shown}
+                    itemKey={(transaction) => transaction.trx_id}
+                    estimateSize={80}
+                    renderItem={(transaction) => (
+                      <TransferLogCard
+                        transaction={transaction}
+                        isConfirmLoading={transactions.isConfirmLoading}
+                        onDownloadReceipt={() =>
+                          void downloads.downloadPDF(transaction.trx_id, transaction.download_link)
+                        }
+                        onProceed={(texts) =>
+                          void transactions.tatumConfirmProcess(
+                            transaction.submit_url,
+                            transaction,
+                            texts,
+                          )
+                        }
+                      />
+                    )}
+                  />
                 )}
               </div>
             </RefreshIndicator>
