@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '../inputs/text_editing_controller';
 import { useRowState, VirtualList } from './virtual_list';
@@ -101,6 +102,26 @@ describe('a virtual list', () => {
       'aria-posinset',
       '3',
     );
+  });
+
+  it('redraws a row when an observable its render reads changes', () => {
+    const chosen = observable.box('R1');
+    render(
+      <div style={{ overflowY: 'auto' }}>
+        <VirtualList
+          items={records(3)}
+          itemKey={(record) => record.id}
+          estimateSize={50}
+          renderItem={(record) => (
+            <span>{record.id === chosen.get() ? `${record.id} chosen` : record.id}</span>
+          )}
+        />
+      </div>,
+    );
+    expect(screen.getByText('R1 chosen')).toBeInTheDocument();
+    act(() => chosen.set('R2'));
+    expect(screen.getByText('R2 chosen')).toBeInTheDocument();
+    expect(screen.getByText('R1')).toBeInTheDocument();
   });
 
   it('keeps the focused row built while it is scrolled out of sight', () => {

@@ -6,6 +6,7 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
 import {
   createContext,
   useCallback,
@@ -50,6 +51,19 @@ export function useRowState<T>(name: string, initial: () => T): [T, (value: T) =
   );
   return [value, set];
 }
+
+interface RowBodyProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+function RowBodyView<T>({ item, index, render }: RowBodyProps<T>) {
+  return render(item, index);
+}
+
+/** A row reads the observable state its card shows (which card is open) for itself. */
+const RowBody = observer(RowBodyView) as typeof RowBodyView;
 
 function scrollingAncestor(element: HTMLElement | null): HTMLElement | null {
   for (let node = element?.parentElement ?? null; node; node = node.parentElement) {
@@ -186,7 +200,7 @@ export function VirtualList<T>({
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             <RowMemoryContext.Provider value={memoryOf(row.key)}>
-              {renderItem(item, row.index)}
+              <RowBody item={item} index={row.index} render={renderItem} />
             </RowMemoryContext.Provider>
           </div>
         );
