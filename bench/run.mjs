@@ -126,7 +126,8 @@ function pageProbe() {
 function tapToPaint(readySource) {
   const ready = new Function(`return (${readySource})();`);
   return new Promise((resolve, reject) => {
-    const deadline = performance.now() + 10_000;
+    // A list of thousands of rows may take seconds at 4× CPU; one that never shows still fails.
+    const deadline = performance.now() + 60_000;
     const check = () => {
       if (performance.now() > deadline) return reject(new Error(`never ready: ${readySource}`));
       if (!ready()) return requestAnimationFrame(check);
