@@ -28,7 +28,9 @@ class PrimaryColors {
     this.primaryLightColor = argb;
     this.primaryDarkColor = argb;
     if (typeof document !== 'undefined') {
-      document.documentElement.style.setProperty('--primary', cssColor(argb));
+      const root = document.documentElement.style;
+      root.setProperty('--primary', cssColor(this.primaryLightColor));
+      root.setProperty('--primary-dark', cssColor(this.primaryDarkColor));
     }
   }
 }

@@ -19,12 +19,15 @@ export interface ModelRequest<T> {
    * banner after the caller's own.
    */
   missing?: 'silent' | 'failure';
+  /** The failure line without the bug marks around it, as a few services write it. */
+  plainLog?: boolean;
 }
 
 /** The failure log line of an API service. */
-export function serviceErrorLog(operation: string, error: unknown): string {
+export function serviceErrorLog(operation: string, error: unknown, plain = false): string {
   const name = /service$/i.test(operation) ? operation : `${operation} api service`;
-  return `🐞🐞🐞 err from ${name} ==> ${String(error)} 🐞🐞🐞`;
+  const line = `err from ${name} ==> ${String(error)}`;
+  return plain ? line : `🐞🐞🐞 ${line} 🐞🐞🐞`;
 }
 
 /**
@@ -40,7 +43,7 @@ export async function requestModel<T>(request: ModelRequest<T>): Promise<T | nul
     }
     return request.build(json);
   } catch (error) {
-    log.error(serviceErrorLog(request.operation, error));
+    log.error(serviceErrorLog(request.operation, error, request.plainLog));
     if (request.banner !== null) CustomSnackBar.error(request.banner);
     return null;
   }

@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import * as z from 'zod/mini';
 import { anyValue, dateTime, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
+import { wallClockDay } from '#/utils/wall_clock';
 
 const amount = z.optional(z.nullable(jsonNumber));
 
@@ -102,8 +102,8 @@ export const MoneyOutSubmitModel = {
             payable_amount: orNull(data.payable_amount),
             exchange_rate: orNull(data.exchange_rate),
           },
-          updated_at: format(temporary.updated_at, 'yyyy-MM-dd'),
-          created_at: format(temporary.created_at, 'yyyy-MM-dd'),
+          updated_at: wallClockDay(temporary.updated_at),
+          created_at: wallClockDay(temporary.created_at),
           id: temporary.id,
         },
         input_fields: model.data.input_fields.map((field) => ({
