@@ -310,8 +310,12 @@ async function measureFloorTap(browser) {
   return time;
 }
 
-/** The JS heap in use after a full collection, in MB. */
+/** How long a list screen settles (requests it sends after showing its rows) before its heap. */
+const heapSettle = 2000;
+
+/** The JS heap in use after the screen settles and a full collection, in MB. */
 async function heapMB(cdp) {
+  await new Promise((resolve) => setTimeout(resolve, heapSettle));
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 2 ** 20;
