@@ -17,6 +17,7 @@ export const builtInTexts: Readonly<Record<string, Readonly<Record<string, strin
     appLGatewayAddressRefused: "The gateway's page address is not secure, so it was not opened.",
     appLGatewayNotSupported: 'This payment gateway is not supported in the app.',
     appLKycNotLoaded: 'Your KYC information could not be loaded.',
+    appLListNotLoaded: 'This could not be loaded.',
     appLNoRemittanceInProgress:
       'No remittance is in progress. Start again from the beneficiary list.',
     appLPageNotLoaded: 'This page could not be loaded. Go back and try again.',
@@ -49,6 +50,7 @@ export const builtInTexts: Readonly<Record<string, Readonly<Record<string, strin
     appLGatewayAddressRefused: 'عنوان صفحة البوابة غير آمن، لذلك لم يُفتح.',
     appLGatewayNotSupported: 'بوابة الدفع هذه غير مدعومة في التطبيق.',
     appLKycNotLoaded: 'تعذر تحميل معلومات التحقق من هويتك.',
+    appLListNotLoaded: 'تعذّر تحميل هذه البيانات.',
     appLNoRemittanceInProgress: 'لا توجد حوالة قيد التنفيذ. ابدأ من جديد من قائمة المستفيدين.',
     appLPageNotLoaded: 'تعذّر تحميل هذه الصفحة. ارجع وحاول مرة أخرى.',
     appLPaymentAlreadyConfirmed: 'تم تأكيد هذا الدفع مسبقًا.',

@@ -1,5 +1,13 @@
-import { log, type JsonObject } from '#/backend/utils/api_method';
+import {
+  log,
+  moneyRequestSeconds,
+  type JsonObject,
+  type PostOptions,
+} from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+
+/** The wait of a request that moves money: a late answer must not meet a second, equal request. */
+export const moneyWait: PostOptions = { duration: moneyRequestSeconds };
 
 export interface ModelRequest<T> {
   /**

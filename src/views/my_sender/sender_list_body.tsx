@@ -6,6 +6,7 @@ import type { MySenderRecipientController } from '#/controller/my_sender_recipie
 import { translate } from '#/languages/translate';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { useRowState, VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import {
@@ -126,7 +127,9 @@ export const SenderListBody = observer(function SenderListBody({
         className={senders.length > 0 ? listStyles.list : listStyles.empty}
         style={{ paddingInline: Dimensions.paddingSize * 0.7 }}
       >
-        {senders.length === 0 ? (
+        {controller.isListNotLoaded ? (
+          <NotLoadedWidget onTryAgain={() => void controller.getMySenderRecipientData()} />
+        ) : senders.length === 0 ? (
           <Empty text="appLNoSenderFound" color={CustomColor.primaryLightColor} />
         ) : (
           <VirtualList

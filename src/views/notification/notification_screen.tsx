@@ -12,6 +12,7 @@ import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { NotificationCardWidget } from '#/widgets/notification/notification_card';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -47,7 +48,9 @@ export const NotificationScreenMobile = observer(function NotificationScreenMobi
               className={notifications.length > 0 ? styles.list : styles.empty}
               style={{ paddingInline: Dimensions.paddingSize * 0.7 }}
             >
-              {notifications.length === 0 ? (
+              {controller.notLoaded ? (
+                <NotLoadedWidget onTryAgain={() => void controller.getNotificationApiProcess()} />
+              ) : notifications.length === 0 ? (
                 <TitleHeading2Widget
                   text="appLNoNotification"
                   color={CustomColor.primaryLightColor}

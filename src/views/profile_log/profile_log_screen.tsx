@@ -11,6 +11,7 @@ import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { ProfitCardWidget } from '#/widgets/profit/profit_card';
@@ -37,7 +38,9 @@ export const ProfitLogScreen = observer(function ProfitLogScreen() {
               className={rows.length > 0 ? styles.list : styles.empty}
               style={{ paddingInline: Dimensions.paddingSize * 0.7 }}
             >
-              {rows.length === 0 ? (
+              {controller.notLoaded ? (
+                <NotLoadedWidget onTryAgain={() => void controller.getProfitLogGetProcess()} />
+              ) : rows.length === 0 ? (
                 <TitleHeading2Widget
                   text="appLNoNotification"
                   color={CustomColor.primaryLightColor}

@@ -12,6 +12,7 @@ import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { useLanguageController } from '#/widgets/common/use_language_controller';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { BeneficiaryCardWidget } from '#/widgets/send_remittance/beneficiary_card_widget';
@@ -34,6 +35,17 @@ export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMo
   const routeId = useRouteId();
   const beneficiaries = controller.beneficiariesListModel?.data.beneficiaries ?? [];
   const refresh = () => void controller.getBeneficiariesListProcess();
+  // An empty list that loaded is the answer; only a list that never loaded is pulled again.
+  const loadedEmpty = controller.beneficiariesListModel !== undefined && beneficiaries.length === 0;
+  const emptyText = (
+    <div className={styles.empty}>
+      <TitleHeading3Widget
+        text="appLNoRecipient"
+        color={CustomColor.primaryLightColor}
+        textAlign="center"
+      />
+    </div>
+  );
   return (
     <div className={styles.page}>
       <PrimaryAppBar
@@ -45,16 +57,14 @@ export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMo
       />
       {controller.isLoading ? (
         <CustomLoadingAPI />
+      ) : loadedEmpty ? (
+        emptyText
       ) : (
         <RefreshIndicator strokeWidth={2.5} onRefresh={refresh}>
-          {beneficiaries.length === 0 ? (
-            <div className={styles.empty}>
-              <TitleHeading3Widget
-                text="appLNoRecipient"
-                color={CustomColor.primaryLightColor}
-                textAlign="center"
-              />
-            </div>
+          {controller.notLoaded ? (
+            <NotLoadedWidget onTryAgain={refresh} />
+          ) : beneficiaries.length === 0 ? (
+            emptyText
           ) : (
             <div className={styles.list}>
               <VirtualList

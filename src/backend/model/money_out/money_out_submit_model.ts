@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import { serverFormField } from '#/backend/model/common/shared_answer_parts';
 import { anyValue, dateTime, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
 import { wallClockDay } from '#/utils/wall_clock';
 
@@ -38,21 +39,7 @@ const schema = lazySchema(() =>
         created_at: dateTime,
         id: z.int(),
       }),
-      input_fields: z.array(
-        z.object({
-          type: z.string(),
-          label: z.string(),
-          name: z.string(),
-          required: z.boolean(),
-          validation: z.object({
-            max: z.string(),
-            mimes: z.array(z.string()),
-            min: anyValue,
-            options: z.array(z.unknown()),
-            required: z.boolean(),
-          }),
-        }),
-      ),
+      input_fields: z.array(serverFormField()),
     }),
   }),
 );
