@@ -17,7 +17,8 @@ import { logger } from '#/backend/utils/logger';
 import { registry, type Controller } from '#/core/registry';
 import { RetrySchedule, watchConnectionReturn, type ConnectionWatch } from '#/core/retry_schedule';
 import { HexColor } from '#/extensions/hex_color';
-import { CustomColor } from '#/utils/custom_color';
+import { mirrorBootSplash } from '#/platform/boot_splash';
+import { cssColor, CustomColor } from '#/utils/custom_color';
 
 const log = logger('BasicSettingsController');
 
@@ -173,6 +174,10 @@ export class BasicSettingsController implements Controller {
       brandColor: String(settings.base_color),
     };
     void LocalStorages.write(storageKeys.keptSettings, JSON.stringify(kept));
+    mirrorBootSplash({
+      picture: this.splashImage,
+      color: cssColor(CustomColor.primaryLightColor),
+    });
   }
 
   /** The site name becomes the title and the brand colour both primary colours. */

@@ -13,6 +13,7 @@ import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { NotificationCardWidget } from '#/widgets/notification/notification_card';
 import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import styles from './record_list.module.css';
@@ -57,14 +58,18 @@ export const NotificationScreenMobile = observer(function NotificationScreenMobi
                   opacity={0.8}
                 />
               ) : (
-                notifications.map((item) => (
-                  <NotificationCardWidget
-                    key={item.id}
-                    {...notificationDay(item.created_at)}
-                    message={item.message}
-                    type={model?.type ?? ''}
-                  />
-                ))
+                <VirtualList
+                  items={notifications}
+                  itemKey={(item) => item.id}
+                  estimateSize={90}
+                  renderItem={(item) => (
+                    <NotificationCardWidget
+                      {...notificationDay(item.created_at)}
+                      message={item.message}
+                      type={model?.type ?? ''}
+                    />
+                  )}
+                />
               )}
             </div>
           </RefreshIndicator>

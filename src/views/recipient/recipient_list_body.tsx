@@ -6,6 +6,7 @@ import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { modeColor } from '#/widgets/common/kit_color';
 import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { RecipientInformationCardWidget } from '#/widgets/recipient_information/recipient_information_card_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -53,17 +54,21 @@ export const RecipientListBody = observer(function RecipientListBody({
             opacity={0.8}
           />
         ) : (
-          recipients.map((recipient) => (
-            <RecipientInformationCardWidget
-              key={recipient.slug}
-              titleColor={modeColor()}
-              title={recipient.full_name}
-              subtitle={recipient.method}
-              recipient={recipient}
-              onEditTap={() => void editor.editRecipient(recipient)}
-              onDeleteTap={() => onDeleteTap(recipient.slug)}
-            />
-          ))
+          <VirtualList
+            items={recipients}
+            itemKey={(recipient) => recipient.slug}
+            estimateSize={76}
+            renderItem={(recipient) => (
+              <RecipientInformationCardWidget
+                titleColor={modeColor()}
+                title={recipient.full_name}
+                subtitle={recipient.method}
+                recipient={recipient}
+                onEditTap={() => void editor.editRecipient(recipient)}
+                onDeleteTap={() => onDeleteTap(recipient.slug)}
+              />
+            )}
+          />
         )}
       </div>
     </RefreshIndicator>
