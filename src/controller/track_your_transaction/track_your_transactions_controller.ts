@@ -47,6 +47,11 @@ export class TrackYourTransactionController implements Controller {
     return this._step.isLoading;
   }
 
+  /** No list to show: the loads so far failed. */
+  get notLoaded(): boolean {
+    return this._step.notLoaded;
+  }
+
   /** Every transaction of the last list; empty until one has arrived. */
   get allTransactions(): readonly Transaction[] {
     return this._step.model?.data.transaction ?? [];

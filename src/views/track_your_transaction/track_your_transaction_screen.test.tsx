@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import records from '#mock/records/records.json';
 import { mockEndpoint } from '#mock/endpoint';
@@ -55,5 +56,17 @@ describe('the transaction log screen', () => {
     expect(registry.isRegistered(TransactionController)).toBe(false);
     expect(loads).toEqual([]);
     server.events.removeAllListeners();
+  });
+
+  it.each([
+    ['a service failure', { status: 500, body: { message: { error: ['down'] } }, once: true }],
+    ['a body that is no JSON', { text: '<html>busy</html>', once: true }],
+  ])('says a first load that ended in %s did not load, and loads again', async (_case, answer) => {
+    server.use(mockEndpoint('get', '/all/transaction', answer));
+    await openLog();
+    await screen.findByText('This could not be loaded.', {}, { timeout: 10_000 });
+    expect(screen.queryByText('appLNoTransaction')).toBeNull();
+    await act(() => userEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    await screen.findByRole('button', { name: /TRX-ABC1|Chidi/ }, { timeout: 10_000 });
   });
 });

@@ -9,6 +9,7 @@ import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { InputField } from '#/widgets/inputs/Input_field';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -44,7 +45,11 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
             )}
             <RefreshIndicator onRefresh={() => void controller.getAllTransactionApiProcess()}>
               <div className={shown.length > 0 ? styles.list : styles.empty}>
-                {shown.length === 0 ? (
+                {controller.notLoaded ? (
+                  <NotLoadedWidget
+                    onTryAgain={() => void controller.getAllTransactionApiProcess()}
+                  />
+                ) : shown.length === 0 ? (
                   <TitleHeading2Widget
                     text="appLNoTransaction"
                     color={CustomColor.primaryLightColor}
