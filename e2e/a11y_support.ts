@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedStore } from './support';
 
 /** The three ways every screen is checked: the store values each mode starts with. */
@@ -87,4 +87,50 @@ export function testAccessibleScreens(screens: Record<string, A11yScreen>) {
       }
     });
   }
+}
+
+/**
+ * The WCAG contrast of the text of `element` over what is painted beneath it: the backgrounds
+ * of it and its ancestors laid one over another (their transparency and opacity counted), on
+ * the page's own colour; the text's own transparency and its ancestors' opacity count too.
+ */
+export function textContrast(element: Locator): Promise<number> {
+  return element.evaluate(contrastInPage);
+}
+
+/** Runs in the page: see `textContrast`. */
+function contrastInPage(target: Element): number {
+  type Rgba = [number, number, number, number];
+  const parse = (css: string): Rgba => {
+    const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return [r, g, b, css.startsWith('rgba') || css.includes('/') ? a : 1];
+  };
+  const over = (top: Rgba, below: Rgba, alpha = top[3]): Rgba => [
+    top[0] * alpha + below[0] * (1 - alpha),
+    top[1] * alpha + below[1] * (1 - alpha),
+    top[2] * alpha + below[2] * (1 - alpha),
+    1,
+  ];
+  const luminance = ([r, g, b]: Rgba) => {
+    const [lr = 0, lg = 0, lb = 0] = [r, g, b].map((value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const chain: Element[] = [];
+  for (let node: Element | null = target; node; node = node.parentElement) chain.push(node);
+  let background: Rgba = parse(getComputedStyle(document.documentElement).backgroundColor);
+  if (background[3] < 1) background = over(background, [255, 255, 255, 1]);
+  let opacity = 1;
+  for (const node of chain.reverse()) {
+    const style = getComputedStyle(node);
+    const layer = parse(style.backgroundColor);
+    background = over(layer, background, layer[3] * opacity * Number(style.opacity));
+    opacity *= Number(style.opacity);
+  }
+  const ink = parse(getComputedStyle(target).color);
+  const text = over(ink, background, ink[3] * opacity);
+  const [light, dark] = [luminance(text), luminance(background)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
 }
