@@ -65,7 +65,7 @@ export const GatewayAmountPage = observer(function GatewayAmountPage({
       <div className={styles.limits}>
         <TitleHeading4Widget text="appLLimit" />
         <TitleHeading4Widget
-          text={`: ${controller.minLimit} - ${controller.maxLimit} ${controller.baseCurrency}`}
+          text={`${controller.minLimit} - ${controller.maxLimit} ${controller.baseCurrency}`}
         />
       </div>
       {isSubmitting ? (
