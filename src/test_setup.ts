@@ -10,6 +10,11 @@ import { memoryStore, preferencesAdapter, secureStoreAdapter } from '#/platform/
 import { preloadEveryView } from '#/routes/lazy_page';
 import { RoutePageList } from '#/routes/route_page_list';
 
+// jsdom has no pointer capture; every browser the app runs in has it.
+if (!('setPointerCapture' in Element.prototype)) {
+  Object.assign(Element.prototype, { setPointerCapture: () => undefined });
+}
+
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Pages load their code when first opened; views render at once once it is here.

@@ -8,6 +8,7 @@ import { languageRequestLimit } from '#/backend/services/language/language_servi
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { fakeNetwork, networkAdapter } from '#/platform/network';
+import { builtInTexts } from './built_in_texts';
 import type { ConnectionWatch } from './connection_watch';
 import { firstRetryPause, LanguageController, longestRetryPause } from './language_controller';
 
@@ -68,6 +69,46 @@ describe('getTranslation', () => {
     const controller = await loaded([arabic, language('fr', { appLOnlyEnglish: 'Seul' })]);
     expect(controller.getTranslation('appLOnlyEnglish')).toBe('appLOnlyEnglish');
     expect(controller.getTranslation('appLSignIn')).toBe('تسجيل الدخول');
+  });
+});
+
+describe("the app's own texts", () => {
+  const arabicWithEmptyTryAgain = language('ar', { appLTryAgain: '' }, { dir: 'rtl' });
+
+  it.each([
+    ['Arabic, in neither service table', [english, arabic], 'ar', 'حاول مرة أخرى'],
+    ['English, in neither service table', [english, arabic], 'en', 'Try again'],
+    [
+      "Arabic, empty in the service's Arabic",
+      [english, arabicWithEmptyTryAgain],
+      'ar',
+      'حاول مرة أخرى',
+    ],
+    ['a language the app has no texts of', [english, language('fr', {})], 'fr', 'Try again'],
+    [
+      "Arabic, in the service's English",
+      [language('en', { appLTryAgain: 'Retry' }), arabic],
+      'ar',
+      'Retry',
+    ],
+    [
+      "Arabic, in the service's Arabic",
+      [english, language('ar', { appLTryAgain: 'أعد' })],
+      'ar',
+      'أعد',
+    ],
+  ])('with %s, fill a key', async (_case, languages, chosen, text) => {
+    await LocalStorages.write(storageKeys.selectedLanguage, chosen);
+    const controller = await loaded(languages);
+    expect(controller.getTranslation('appLTryAgain')).toBe(text);
+  });
+
+  it('has an Arabic text for every English one, none empty', () => {
+    const english = Object.keys(builtInTexts.en ?? {}).sort();
+    expect(english.length).toBeGreaterThan(0);
+    expect(Object.keys(builtInTexts.ar ?? {}).sort()).toEqual(english);
+    const texts = Object.values(builtInTexts).flatMap((table) => Object.values(table));
+    expect(texts.filter((text) => !text.trim())).toEqual([]);
   });
 });
 

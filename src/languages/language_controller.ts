@@ -10,6 +10,7 @@ import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
 import { overlay } from '#/core/overlay';
 import type { Controller } from '#/core/registry';
+import { builtInTexts } from './built_in_texts';
 import { watchConnectionReturn, type ConnectionWatch } from './connection_watch';
 import { setTranslator } from './translate';
 
@@ -83,6 +84,7 @@ export class LanguageController implements Controller {
     this.startLoading();
     try {
       const languages = await this.service.fetchLanguages();
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it can close while the answer is awaited
       if (this.closed || generation !== this.generation) return false;
       this.takeLanguages(languages);
       return true;
@@ -131,14 +133,22 @@ export class LanguageController implements Controller {
     );
   }
 
-  /** The chosen language's text, else the English one, else the key itself. */
+  /**
+   * The chosen language's text, else the English one, else the app's own text for the key (in
+   * the chosen language, else in English), else the key itself.
+   */
   getTranslation(key: string): string {
     const chosen = this.chosenLanguage;
     if (!chosen) return key;
     const text = chosen.translate_key_values[key];
     if (text) return text;
     const english = this.languages.find((language) => language.code === 'en');
-    return english?.translate_key_values[key] ?? key;
+    return (
+      english?.translate_key_values[key] ??
+      builtInTexts[chosen.code]?.[key] ??
+      builtInTexts.en?.[key] ??
+      key
+    );
   }
 
   get languageDirection(): TextDirection {

@@ -25,7 +25,9 @@ function fromPlugin(status: PluginStatus): ConnectivityReport {
       return ['wifi'];
     case 'cellular':
       return ['mobile'];
-    default:
+    case 'none':
+      return ['none'];
+    case 'unknown':
       return ['other'];
   }
 }

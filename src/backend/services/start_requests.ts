@@ -4,7 +4,7 @@ import { basicHeaders, sendEarly } from '#/backend/utils/early_answers';
 
 /** The languages need nothing stored: they go first, before the device store is even open. */
 export function sendLanguagesRequest(): void {
-  sendEarly(ApiEndpoint.languagesURL);
+  void sendEarly(ApiEndpoint.languagesURL);
 }
 
 /** The settings in the stored language, once the device store is open. */

@@ -34,7 +34,7 @@ describe('CustomSnackBar', () => {
     render(<OverlayView />);
     act(() => void CustomSnackBar.success('appLSaved'));
     expect(screen.getByRole('status')).toHaveTextContent('SuccessSaved');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => void vi.advanceTimersByTime(3000));
     act(() => void CustomSnackBar.error('No such key'));
     expect(bannerText()).toContain('AlertNo such key');
   });
@@ -46,7 +46,7 @@ describe('CustomSnackBar', () => {
       CustomSnackBar.error('second');
     });
     expect(bannerText()).toContain('first');
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => void vi.advanceTimersByTime(3000));
     expect(bannerText()).toContain('second');
     fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByTestId('banner')).toBeNull();

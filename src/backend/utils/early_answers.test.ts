@@ -26,7 +26,7 @@ describe('answers sent for early', () => {
 
   it('the first GET of the address takes the early answer; the next one asks again', async () => {
     const probe = countRequests('/agent/probe');
-    sendEarly(url);
+    void sendEarly(url);
     const api = new ApiMethod(true);
     expect(await api.get(url)).toEqual({ data: { call: 1 } });
     expect(await api.get(url)).toEqual({ data: { call: 2 } });
@@ -36,7 +36,7 @@ describe('answers sent for early', () => {
   it('a POST to the address never takes the early GET', async () => {
     server.use(http.post(servicePath('/agent/probe'), () => HttpResponse.json({ posted: true })));
     countRequests('/agent/probe');
-    sendEarly(url);
+    void sendEarly(url);
     expect(await new ApiMethod(true).post(url, {})).toEqual({ posted: true });
     expect(takeEarly(url)).toBeDefined();
   });
@@ -44,7 +44,7 @@ describe('answers sent for early', () => {
   it('the start-up settings request asks in the stored language and the service takes it over', async () => {
     await LocalStorages.write(storageKeys.selectedLanguage, 'ar');
     const settings = countRequests('/app-settings');
-    sendSettingsRequest();
+    void sendSettingsRequest();
     await new BasicSettingsApiServices().getBasicSettingProcessApi();
     expect(settings.addresses).toEqual([EndPointExtensions.addBaseURl('/app-settings?lang=ar')]);
   });

@@ -111,6 +111,7 @@ export class BasicSettingsController implements Controller {
     if (this.isLoading || this.closed) return;
     clearTimeout(this.retryTimer);
     const model = await this.getBasicSettingsApiProcess(quiet);
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it can close while the answer is awaited
     if (this.closed) return;
     if (!model) {
       this.scheduleRetry();

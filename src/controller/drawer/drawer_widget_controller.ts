@@ -55,6 +55,7 @@ export class DrawerWidgetController {
         confirmed = true;
       },
     );
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- set by the answer handler
     if (!confirmed) {
       log.error('the service did not confirm the logout; the session ends on the device anyway');
     }

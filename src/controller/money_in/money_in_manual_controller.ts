@@ -96,6 +96,7 @@ export class MoneyInManualController implements Controller {
         built = true;
       },
     );
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- set by the answer handler
     if (!built) this.setFailed(true);
     return model;
   }

@@ -30,6 +30,7 @@ export class SplashController implements Controller {
     // The next screen's code loads now rather than while the splash waits, which keeps the
     // waiting splash idle; the splash stays up until that screen can show whole.
     await navigator.preloadNamed(next);
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it can close while the answer is awaited
     if (this.closed) return;
     void navigator.offAllNamed(next);
   }

@@ -71,7 +71,7 @@ describe('a tap on a row', () => {
     expect(LocalStorages.getCountryShow()).toBe(true);
   });
 
-  it.each(['appLEdit', 'appLDelete'])('on %s does nothing', async (action) => {
+  it.each(['Edit', 'appLDelete'])('on %s does nothing', async (action) => {
     await userEvent.click(page().getByRole('button', { name: `${action} Mei Tanaka` }));
     expect(stackNames()).toEqual([Routes.bottomNavBar, Routes.recipientInformationScreen]);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -87,7 +87,7 @@ describe('a tap on a row', () => {
 });
 
 it('the add button opens the recipient form in add mode', async () => {
-  await userEvent.click(page().getByRole('button', { name: 'appLAddNewRecipient' }));
+  await userEvent.click(page().getByRole('button', { name: 'Add new recipient' }));
   expect(stackNames().at(-1)).toBe(Routes.addOrEditBeneficiaryScreen);
   expect(registry.find(EditOrAddRecipientController).isAdd).toBe(true);
 });

@@ -120,10 +120,10 @@ describe('the web page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await LocalStorages.isLoginSuccess();
     openWebPage();
-    act(() => vi.advanceTimersByTime(pageLoadLimit - 1));
+    act(() => void vi.advanceTimersByTime(pageLoadLimit - 1));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     act(() => void fail());
-    expect(screen.getByRole('alert')).toHaveTextContent('appLPageNotLoaded');
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be loaded.');
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(webView.closed).toBe(1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
@@ -135,7 +135,7 @@ describe('the web page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     openWebPage();
     loaded('https://gateway.test/pay/77');
-    act(() => vi.advanceTimersByTime(pageLoadLimit * 2));
+    act(() => void vi.advanceTimersByTime(pageLoadLimit * 2));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     vi.useRealTimers();
   });

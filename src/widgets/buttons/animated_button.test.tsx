@@ -80,7 +80,7 @@ describe('AnimatedButton', () => {
         clientY: y,
       });
     const up = () => fireEvent.pointerUp(dome, { pointerId: 1, isPrimary: true });
-    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
     return { onComplete, arcDrawn, down, up, wait };
   }
 

@@ -116,7 +116,7 @@ export const AnimatedButton = observer(function AnimatedButton({
     const hit = new ArcShapePainter('', 0, window.innerWidth);
     hit.paint({ width: rect.width, height: rect.height });
     if (!hit.hitTest(point)) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
+    event.currentTarget.setPointerCapture(event.pointerId);
     begin(event.pointerId, event.clientX, event.clientY);
   };
 

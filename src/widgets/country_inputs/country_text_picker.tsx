@@ -19,9 +19,9 @@ export function countryForText(text: string): Country | undefined {
   if (found) return found;
   const wanted = text.trim().toUpperCase();
   if (wanted === '') return undefined;
-  return countryTable.find(
-    (country) => countries[country.code as keyof typeof countries]?.name.toUpperCase() === wanted,
-  );
+  // The picker's table may hold a code that the list of English names lacks.
+  const englishNames: Partial<Record<string, { name: string }>> = countries;
+  return countryTable.find((country) => englishNames[country.code]?.name.toUpperCase() === wanted);
 }
 
 /** The text that makes the picker preselect the country of `text`, or show `text` as it is. */

@@ -136,7 +136,7 @@ describe('RxInputDropDown', () => {
     const button = screen.getByRole('button', { name: 'Email appLPassport' });
     await userEvent.click(button);
     expect(options()).toHaveLength(0);
-    act(() => runInAction(() => banks.replace(['First Bank', 'Second Bank'])));
+    act(() => void runInAction(() => banks.replace(['First Bank', 'Second Bank'])));
     expect(options().map((option) => option.textContent)).toEqual(['First Bank', 'Second Bank']);
   });
 
@@ -152,7 +152,7 @@ describe('RxInputDropDown', () => {
         label="l"
       />,
     );
-    act(() => runInAction(() => (state.methods = ['Nagad', 'Rocket'])));
+    act(() => void runInAction(() => (state.methods = ['Nagad', 'Rocket'])));
     await userEvent.click(screen.getByRole('button'));
     await userEvent.click(screen.getByRole('option', { name: 'Rocket' }));
     expect(onChanged).toHaveBeenCalledWith('Rocket');
