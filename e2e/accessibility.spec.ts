@@ -15,11 +15,15 @@ async function atShell(page: Page) {
 
 async function withDrawer(page: Page) {
   await atShell(page);
-  await shell(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  await shell(page)
+    .getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ })
+    .click();
+  await expect(
+    page.getByRole('dialog', { name: /^(Navigation menu|قائمة التنقل)$/ }),
+  ).toBeVisible();
 }
 
-const menu = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+const menu = (page: Page) => page.getByRole('dialog', { name: /^(Navigation menu|قائمة التنقل)$/ });
 
 /** A banner fully slid in (its own entry animation over; the icon's pulse never ends). */
 async function bannerShown(page: Page, kind: 'alert' | 'status') {
@@ -275,7 +279,9 @@ test('a dialog holds the focus, closes on Escape and gives the focus back', asyn
 
   await page.keyboard.press('Escape');
   await expect(menu(page)).toBeHidden();
-  await expect(shell(page).getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+  await expect(
+    shell(page).getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ }),
+  ).toBeFocused();
 });
 
 test('the onboarding pages change from the keyboard', async ({ page }) => {

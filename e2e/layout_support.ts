@@ -17,7 +17,7 @@ export async function layoutFaults(root: Locator): Promise<string[]> {
     const faults: string[] = [];
     const controlSelector = 'button, input, textarea, select, [role="button"]';
     const name = (node: Element) =>
-      `${node.tagName.toLowerCase()} "${(node.getAttribute('aria-label') ?? node.textContent ?? '').trim().slice(0, 40)}"`;
+      `${node.tagName.toLowerCase()} "${(node.getAttribute('aria-label') ?? node.textContent).trim().slice(0, 40)}"`;
     const shown = (node: Element) => {
       const rect = node.getBoundingClientRect();
       const style = getComputedStyle(node);

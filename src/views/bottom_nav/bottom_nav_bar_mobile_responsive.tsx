@@ -24,6 +24,7 @@ import { FrameKey } from './frame_key';
 import { DashboardScreen } from '#/views/dashboard/dashboard_screen';
 import { TabScreen } from './pending_pages';
 import styles from './bottom_nav_bar_mobile_responsive.module.css';
+import { translate } from '#/languages/translate';
 
 /** The app bar's own height, and the width of its leading slot. */
 const appBarHeight = 55;
@@ -88,7 +89,7 @@ const DrawerLayer = observer(function DrawerLayer({ frameKey }: { frameKey: Fram
         className={styles.drawerSlot}
         role="dialog"
         aria-modal="true"
-        aria-label="Navigation menu"
+        aria-label={translate('appLNavigationMenu')}
         tabIndex={-1}
         inert={!open}
         aria-hidden={!open}
@@ -131,7 +132,7 @@ function MiddleButton() {
         borderRadius: Dimensions.radius * 15,
         background: cssColor(CustomColor.primaryDarkColor),
       }}
-      aria-label="Send money"
+      aria-label={translate('appLSendMoney')}
       onClick={() => void navigator.toNamed(Routes.sendRemittanceScreen)}
     >
       <SendMoneyIcon size={40} color="#ffffff" />
@@ -169,7 +170,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
             type="button"
             className={styles.drawerButton}
             style={{ width: leadingWidth, height: appBarHeight, padding: leadingPadding }}
-            aria-label="Open navigation menu"
+            aria-label={translate('appLOpenNavigationMenu')}
             onClick={() => frameKey.openDrawer()}
           >
             <CustomImageWidget

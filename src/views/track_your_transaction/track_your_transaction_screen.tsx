@@ -8,7 +8,6 @@ import {
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
 import { LanguageController } from '#/languages/language_controller';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
@@ -50,10 +49,7 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
             <RefreshIndicator onRefresh={() => void controller.getAllTransactionApiProcess()}>
               <div className={shown.length > 0 ? styles.list : styles.empty}>
                 {shown.length === 0 ? (
-                  <TitleHeading2Widget
-                    text="appLNoTransaction"
-                    color={CustomColor.primaryLightColor}
-                  />
+                  <TitleHeading2Widget text="appLNoTransaction" color="var(--readable-brand)" />
                 ) : (
                   shown.map((transaction, index) => (
                     <TransferLogCard
