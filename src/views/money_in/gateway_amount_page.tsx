@@ -44,11 +44,11 @@ export const GatewayAmountPage = observer(function GatewayAmountPage({
   onSubmit,
 }: GatewayAmountPageProps) {
   const submit = () => {
-    if (formKey.validate()) onSubmit();
+    if (!isSubmitting && formKey.validate()) onSubmit();
   };
   const list = (
     <div className={styles.list}>
-      <Form formKey={formKey} className={styles.form}>
+      <Form formKey={formKey} className={styles.form} onSubmit={submit}>
         <CustomInputDropDown
           title="appLSelectPaymentGateway"
           selectedText={controller.selectedGatewayName}
