@@ -55,3 +55,23 @@ test('Enter in the money-in amount submits it as the button does', async ({ page
   await moneyIn(page).getByLabel('Amount').press('Enter');
   await expect(route(page, '/moneyInPreviewScreen')).toBeVisible();
 });
+
+for (const [layout, store, forward] of [
+  ['left to right', {}, 'ArrowRight'],
+  ['right to left', { selectedLanguage: 'ar' }, 'ArrowLeft'],
+] as const) {
+  test(`the beneficiaries tabs switch with the arrow keys (${layout})`, async ({ page }) => {
+    await startSignedIn(page, store);
+    await route(page, '/bottomNavBar').getByRole('navigation').getByRole('button').last().click();
+    const tabs = route(page, '/bottomNavBar').getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.last()).toHaveAttribute('tabindex', '-1');
+    await tabs.first().focus();
+    await page.keyboard.press(forward);
+    await expect(tabs.last()).toBeFocused();
+    await expect(tabs.last()).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press(forward);
+    await expect(tabs.first()).toBeFocused();
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  });
+}
