@@ -62,6 +62,30 @@ export async function expectAccessible(page: Page, screen: string) {
         ),
     }));
   expect(findings, `accessibility findings on ${screen}`).toEqual([]);
+  expect(await reviewedContrast(page, results.incomplete), `contrast on ${screen}`).toEqual([]);
+}
+
+type Incomplete = Awaited<ReturnType<AxeBuilder['analyze']>>['incomplete'];
+
+/**
+ * The texts axe leaves for review because another box overlaps them (a sheet, a card): their
+ * contrast over the backgrounds they are drawn on, below the rule. Texts over a picture or a
+ * gradient stay with the reviewer.
+ */
+async function reviewedContrast(page: Page, incomplete: Incomplete): Promise<string[]> {
+  const faults: string[] = [];
+  for (const node of incomplete.find((item) => item.id === 'color-contrast')?.nodes ?? []) {
+    const data: unknown = node.any[0]?.data;
+    if (typeof data !== 'object' || data === null) continue;
+    const { messageKey, expectedContrastRatio } = data as Record<string, unknown>;
+    if (messageKey !== 'bgOverlap' || typeof expectedContrastRatio !== 'string') continue;
+    const selector = node.target.join(' ');
+    const text = page.locator(selector).first();
+    const wanted = parseFloat(expectedContrastRatio);
+    const ratio = await textContrast(text);
+    if (ratio < wanted) faults.push(`${selector}: ${ratio.toFixed(2)}:1, wanted ${wanted}:1`);
+  }
+  return faults;
 }
 
 export interface A11yScreen {
