@@ -70,6 +70,11 @@ const layerExceptions = [
     files: ['src/widgets/bottom_nav/bottom_item_widget.tsx'],
     patterns: [noViews, noServices, noThemeState],
   },
+  // A transaction-log card registers the log's shared controllers, the first card for all.
+  {
+    files: ['src/widgets/transfer_log/transfer_log_card.tsx'],
+    patterns: [noViews, noServices, noThemeState],
+  },
   // The send form's receive-method drop-down shares the form's controller.
   {
     files: ['src/widgets/transaction_type/transaction_type_drop_down.tsx'],

@@ -175,11 +175,20 @@ test('statements from the drawer: period, status and dates, then the log', async
   await expect(screen.getByText('Last 3 Months')).toBeVisible();
 });
 
-test('an empty result shows its text; a missing date is refused', async ({ page }) => {
+test('an empty result shows its text; a missing date or a start after the end is refused', async ({
+  page,
+}) => {
   const screen = await openStatements(page);
   await screen.getByTestId('date-picker-appLStartDate').fill('2024-03-05');
   await screen.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByTestId('banner')).toContainText('Please choose an end date');
+  expect(await routeNames(page)).toEqual(['/bottomNavBar', '/statementScreen']);
+
+  await screen.getByTestId('date-picker-appLEndDate').fill('2024-03-04');
+  await screen.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByTestId('banner')).toContainText(
+    'The start date must not be after the end date',
+  );
   expect(await routeNames(page)).toEqual(['/bottomNavBar', '/statementScreen']);
 
   await screen.getByTestId('date-picker-appLEndDate').fill('2024-03-31');

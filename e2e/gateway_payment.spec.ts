@@ -7,7 +7,7 @@ const webPage = (page: Page) => page.locator('[data-route=""]').first();
 async function openGateway(page: Page) {
   await startAtShell(page);
   const origin = new URL(page.url()).origin;
-  await openWebPage(page, `${origin}/gateway/pay.html`, 'appLSettings');
+  await openWebPage(page, `${origin}/gateway/pay.html?amount=100.00%20USD`, 'appLSettings');
   await expect(webPage(page).getByText('Settings')).toBeVisible();
   const gateway = webPage(page).locator('iframe').contentFrame();
   await expect(gateway.getByText('100.00 USD')).toBeVisible();

@@ -81,6 +81,22 @@ test('a cancel page naming "/callback" and "complete" after its "#" is no succes
   ]);
 });
 
+test('a return to the service whose query says cancelled shows no deposit', async ({ page }) => {
+  await submitAmount(page, 'Stripe', '50');
+  await preview(page).getByRole('button', { name: 'Confirm' }).click();
+  const gateway = topPage(page).locator('iframe').contentFrame();
+  await gateway.getByRole('link', { name: 'Cancel and return' }).click();
+  await expect(gateway.getByText('Payment status: cancelled')).toBeVisible();
+  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByText('Your money has been deposited.')).toHaveCount(0);
+  expect(await routeNames(page)).toEqual([
+    '/bottomNavBar',
+    '/moneyInScreen',
+    '/moneyInPreviewScreen',
+    '',
+  ]);
+});
+
 test('an empty amount is refused and nothing is sent', async ({ page }) => {
   await startSignedIn(page);
   await openRoute(page, '/moneyInScreen');

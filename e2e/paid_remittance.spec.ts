@@ -88,6 +88,26 @@ test('a list that did not load shows the empty text and a pull reloads it', asyn
   await expect(list.getByText('Farida Noor Rahman')).toBeVisible();
 });
 
+test('an empty list that loaded offers no pull', async ({ page }) => {
+  const loads = collect(page, '/agent/send-remittance/beneficiary');
+  await openBeneficiaries(page, [
+    {
+      method: 'get',
+      path: '/agent/send-remittance/beneficiary',
+      body: { ...listAnswer, data: { ...listAnswer.data, beneficiaries: [] } },
+    },
+  ]);
+  const list = beneficiaryList(page);
+  await expect(list.getByText('No recipient found')).toBeVisible();
+  await expect.poll(() => loads.length).toBe(1);
+  const box = await list.getByText('No recipient found').boundingBox();
+  if (!box) throw new Error('the empty text has a box');
+  await pullDown(page, box.x + box.width / 2, box.y - 150);
+  await expect(list.getByRole('progressbar')).toHaveCount(0);
+  await expect(list.getByText('No recipient found')).toBeVisible();
+  expect(loads).toHaveLength(1);
+});
+
 test('Next leads to payment information, whose proceed stores the choices and opens the preview', async ({
   page,
 }) => {

@@ -16,6 +16,7 @@ test('a redirecting gateway pays on its page and ends on the result screen', asy
   const webPage = page.locator('[data-route=""]').last();
   await expect(webPage.getByText('Flutterwave Payment')).toBeVisible();
   const gateway = webPage.locator('iframe').contentFrame();
+  await expect(gateway.getByText('102.50 USD')).toBeVisible();
   await gateway.getByRole('link', { name: 'Pay now' }).click();
   await expect(page.getByText('Congratulations!')).toBeVisible();
   await page.getByRole('button', { name: 'Okay' }).click();

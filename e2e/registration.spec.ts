@@ -65,6 +65,17 @@ test('a new agent registers with the code, the service fields and a picture, and
   await page.getByRole('option', { name: 'Passport' }).click();
   await form.getByRole('textbox', { name: 'ID Number' }).fill('P1234567');
   await form.getByRole('textbox', { name: 'Business Details' }).fill('Corner shop');
+  // Each picture input sits in a square cell of the two-column grid.
+  const cell = await form.getByRole('button', { name: 'ID Front Side' }).evaluate((button) => {
+    let item: Element = button;
+    while (item.parentElement && getComputedStyle(item.parentElement).display !== 'grid') {
+      item = item.parentElement;
+    }
+    const box = item.getBoundingClientRect();
+    return { width: Math.round(box.width), height: Math.round(box.height) };
+  });
+  expect(cell.width).toBeGreaterThan(0);
+  expect(cell.height).toBe(cell.width);
   await form.getByRole('button', { name: 'ID Front Side' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From Gallery' }).click();

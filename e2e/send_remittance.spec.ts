@@ -64,6 +64,27 @@ test('a send without a recipient is refused and sends nothing', async ({ page })
   expect(await routeNames(page)).toEqual(['/bottomNavBar', '/sendRemittanceScreen']);
 });
 
+test('a method change after choosing a recipient leaves no recipient of the old method chosen', async ({
+  page,
+}) => {
+  await openSendForm(page);
+  let confirms = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/agent/send-remittance/confirm')) confirms++;
+  });
+  const form = sendForm(page);
+  await pick(page, 'Select Sender', 'Amara Diallo');
+  await pick(page, 'Select Recipient', 'Farida Rahman');
+  await pick(page, 'Bank Transfer', 'Cash Pickup');
+  await expect(form.getByRole('progressbar')).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'Select Recipient' })).toBeVisible();
+  await expect(form.getByText('Farida Rahman')).toHaveCount(0);
+
+  await form.getByRole('button', { name: 'Send Remittance' }).click();
+  await expect(page.getByText('Please choose a recipient.')).toBeVisible();
+  expect(confirms).toBe(0);
+});
+
 test('a confirmed send returns to the home shell and the service receives the amount shown', async ({
   page,
 }) => {

@@ -13,10 +13,22 @@ async function openLog(page: Page) {
 
 const cards = (log: ReturnType<typeof route>) => log.locator('button[aria-expanded]');
 
+/** The loads of the agent's own list, which the cards' shared controller starts. */
+function watchAgentListLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/agent/transaction/index')) loads.push(request.url());
+  });
+  return loads;
+}
+
 test('the log shows a card per transaction with its status chip', async ({ page }) => {
   const errors = watchConsole(page);
+  const loads = watchAgentListLoads(page);
   const log = await openLog(page);
   await expect(cards(log)).toHaveCount(12);
+  // The first card registers the cards' controller, which loads once for all twelve.
+  await expect.poll(() => loads.length).toBe(1);
   for (const text of [
     'Review Payment',
     'Pending',
@@ -113,7 +125,10 @@ test('a pending crypto payment asks for its details before sending them', async 
   await expect(hash).toHaveValue('0xabc');
 });
 
-test('an empty log hides the search and says there is nothing', async ({ page }) => {
+test('an empty log hides the search, says there is nothing and asks nothing more', async ({
+  page,
+}) => {
+  const loads = watchAgentListLoads(page);
   await overrideService(page, [
     {
       method: 'get',
@@ -126,6 +141,7 @@ test('an empty log hides the search and says there is nothing', async ({ page })
   const log = route(page, '/trackYourTransaction');
   await expect(log.getByText('No transaction found')).toBeVisible();
   await expect(log.getByRole('searchbox')).toHaveCount(0);
+  expect(loads).toEqual([]);
 });
 
 test('a pull reloads the log and keeps the search that was active', async ({ page }) => {

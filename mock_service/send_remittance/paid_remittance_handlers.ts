@@ -7,7 +7,7 @@ import manualInputFields from './manual_input_fields.json';
 import receiptPayment from './receipt_payment.json';
 
 /** The remittance in progress on this page: its identifier and what the agent chose. */
-const road = { identifier: '', beneficiaryId: 0, gatewayAlias: '', paid: false };
+const road = { identifier: '', beneficiaryId: 0, gatewayAlias: '', payable: '', paid: false };
 
 /** A beneficiary as the list answers it: ids and dates always, any other text possibly null. */
 type Beneficiary = { id: number; user_id: number; created_at: string; updated_at: string } & {
@@ -163,6 +163,7 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     const data = temporaryData(body);
     if (!data) return refused('Please choose a sending purpose, a source of funds and a gateway.');
     road.gatewayAlias = data.data.currency.alias;
+    road.payable = `${data.data.payable_amount.toFixed(2)} ${data.data.currency.code}`;
     return HttpResponse.json({
       message: { success: ['Payment information stored'] },
       data: { temporary_data: data },
@@ -193,7 +194,7 @@ export const paidRemittanceHandlers: HttpHandler[] = [
     return HttpResponse.json({
       message: { success: ['Payment prepared'] },
       data: {
-        redirect_url: `${origin}/gateway/pay.html`,
+        redirect_url: `${origin}/gateway/pay.html?amount=${encodeURIComponent(road.payable)}`,
         redirect_links: [],
         action_type: 'redirect',
         address_info: [],

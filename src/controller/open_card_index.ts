@@ -9,11 +9,16 @@ export class OpenCardIndex {
 
   constructor(start = Number.MAX_SAFE_INTEGER) {
     this.index = start;
-    makeObservable(this, { index: observable, toggle: action });
+    makeObservable(this, { index: observable, toggle: action, close: action });
   }
 
   toggle(card: number): void {
     this.index = this.index === card ? -1 : card;
+  }
+
+  /** Closes whichever card is open. */
+  close(): void {
+    this.index = -1;
   }
 
   isOpen(card: number): boolean {

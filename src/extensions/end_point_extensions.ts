@@ -21,6 +21,16 @@ export const EndPointExtensions = {
     return EndPointExtensions.baseUrl + path;
   },
 
+  /**
+   * Appends a value as the last path segment of an address that ends in "/", percent-encoded;
+   * undefined for "." and "..", which would move the address up its path even when encoded.
+   */
+  addPathSegment(address: string, value: string | number): string | undefined {
+    const text = String(value);
+    if (text === '.' || text === '..') return undefined;
+    return address + encodeURIComponent(text);
+  },
+
   /** Appends a value to an address that ends in "name=" or "/", percent-encoded. */
   addValue(address: string, value: string | number): string {
     return address + encodeURIComponent(String(value));

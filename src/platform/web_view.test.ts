@@ -42,6 +42,7 @@ describe('the browser web view', () => {
     post({ webPageAddress: 'https://service.test/success/response?forged' }, window);
     expect(events.onAddress).toHaveBeenCalledTimes(1);
     expect(events.onAddress).toHaveBeenCalledWith('https://service.test/success/response');
+    expect(events.onLoadStop).toHaveBeenCalledTimes(1);
     expect(events.onMessage).toHaveBeenCalledExactlyOnceWith(['payment', 'done']);
 
     session.close();

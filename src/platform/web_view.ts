@@ -11,9 +11,9 @@ export const pageMessageHandler = 'jsHandler';
 /** What a web view reports while it shows pages. */
 export interface WebViewListener {
   onLoadStart(): void;
-  /** A page finished loading. */
+  /** A page finished loading: the one at the last address reported. */
   onLoadStop(): void;
-  /** An address the view moved to; every one, the first included. */
+  /** An address the view moved to, as its page begins to load; every one, the first included. */
   onAddress(url: string): void;
   /** The page could not be loaded. */
   onLoadError(): void;
@@ -191,8 +191,11 @@ export function browserWebView(): WebView {
         if (!open || event.source !== frame.contentWindow) return;
         const sent = pageMessage(event.data);
         if (!sent) return;
-        if ('address' in sent) listener.onAddress(sent.address);
-        else listener.onMessage(sent.message);
+        if ('address' in sent) {
+          // The demo's pages tell their address once they have run to their end.
+          listener.onAddress(sent.address);
+          listener.onLoadStop();
+        } else listener.onMessage(sent.message);
       };
       frame.addEventListener('load', onLoad);
       window.addEventListener('message', onMessage);

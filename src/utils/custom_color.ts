@@ -40,7 +40,9 @@ class PrimaryColors {
     this.primaryLightColor = argb;
     this.primaryDarkColor = argb;
     if (typeof document !== 'undefined') {
-      writeBrandProperties(argb, document.documentElement.style);
+      const root = document.documentElement.style;
+      writeBrandProperties(this.primaryLightColor, root);
+      root.setProperty('--primary-dark', cssColor(this.primaryDarkColor));
     }
   }
 }

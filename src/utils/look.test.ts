@@ -67,6 +67,9 @@ describe('Themes', () => {
     expect(CustomColor.primaryLightColor).toBe(0xffff0000);
     expect(Themes.light.primaryColor).toBe(0xff00b4db);
     expect(document.documentElement.style.getPropertyValue('--primary')).toBe(cssColor(0xffff0000));
+    expect(document.documentElement.style.getPropertyValue('--primary-dark')).toBe(
+      cssColor(0xffff0000),
+    );
     CustomColor.setBrandColor(0xff00b4db);
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecimal } from '#/backend/utils/service_json';
+import { JsonDecimal, parseServiceJson } from '#/backend/utils/service_json';
 import { decimalValue, doubleText, receivedText, twoDecimalsText } from './number_text';
 
 describe('doubleText', () => {
@@ -9,7 +9,24 @@ describe('doubleText', () => {
     [0.1 + 0.2, '0.30000000000000004'],
     [-3, '-3.0'],
     [110, '110.0'],
+    [-0, '-0.0'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
   ])('%d shows as %s', (value, text) => expect(doubleText(value)).toBe(text));
+
+  // What the service wrote, decoded as a double and shown again.
+  it.each([
+    ['1.50', '1.5'],
+    ['100.0', '100.0'],
+    ['0.125', '0.125'],
+    ['1e21', '1e+21'],
+    ['1E3', '1000.0'],
+    ['-2.500', '-2.5'],
+    ['0.1000000000000000055511151231257827', '0.1'],
+  ])('a service decimal written %s shows as %s', (written, text) => {
+    const [decoded] = parseServiceJson(`[${written}]`) as unknown[];
+    expect(receivedText(decoded)).toBe(text);
+  });
 });
 
 describe('twoDecimalsText', () => {

@@ -1,7 +1,11 @@
 import { JsonDecimal } from '#/backend/utils/service_json';
 
-/** The shortest text that reads back as the same double, with ".0" on a whole number: 100.0, 12.5. */
+/**
+ * The shortest text that reads back as the same double, with ".0" on a whole number: 100.0, 12.5,
+ * -0.0; from 1e21 on, and below 1e-6, in exponent form (1e+21).
+ */
 export function doubleText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
   if (Number.isInteger(value) && Math.abs(value) < 1e21) return value.toFixed(1);
   return String(value);
 }

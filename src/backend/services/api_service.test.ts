@@ -4,8 +4,11 @@ import { server } from '#mock/node';
 import { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { ApiMethod, log } from '#/backend/utils/api_method';
 import { overlay } from '#/core/overlay';
+import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { requestModel, serviceErrorLog } from './api_service';
+import { AuthApiServices } from './auth/auth_api_services';
+import { ProfileApiServices } from './profile/profile_api_services';
 
 const path = '/agent/probe';
 const url = EndPointExtensions.addBaseURl(path);
@@ -85,5 +88,65 @@ describe('serviceErrorLog', () => {
     ],
   ])('names %j', (operation, line) => {
     expect(serviceErrorLog(operation, 'E')).toBe(line);
+  });
+});
+
+describe('the failure log lines of the registration and profile services', () => {
+  const auth = new AuthApiServices();
+  const profile = new ProfileApiServices();
+
+  it.each([
+    [
+      'post',
+      '/agent/register/check/exist',
+      () => auth.checkUserExistAPi({}),
+      'err from check user exist process api service ==> ',
+    ],
+    [
+      'post',
+      '/agent/register/send/otp',
+      () => auth.registerSendOtpAPi({}),
+      'err from register send otp process api service ==> ',
+    ],
+    [
+      'post',
+      '/agent/register/resend/otp',
+      () => auth.registeResendAPi({}),
+      'err from register resend otp process api service ==> ',
+    ],
+    [
+      'post',
+      '/agent/register/verify/otp',
+      () => auth.registerVerifyAPi({}),
+      'err from register email verify process api service ==> ',
+    ],
+    [
+      'post',
+      '/agent/profile/update',
+      () => profile.updateProfileWithoutImageApi({}),
+      'err from update profile process api service ==> ',
+    ],
+    [
+      'post',
+      '/agent/delete/account',
+      () => profile.deleteProfileProcessApi({}),
+      'err from update delete profile process api service ==> ',
+    ],
+    [
+      'get',
+      '/agent/profile',
+      () => profile.getProfileInfoProcessApi(),
+      '🐞🐞🐞 err from  Get profile info process api service ==> ',
+    ],
+  ] as const)('%s %s logs %j and the error', async (method, endpoint, send, start) => {
+    await LocalStorages.saveToken('token-1');
+    server.use(mockEndpoint(method, endpoint, { body: { unreadable: true } }));
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    await expect(send()).resolves.toBeNull();
+    const lines = errors.mock.calls.map(([line]) => line);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]?.startsWith(start)).toBe(true);
+    expect(lines[0]?.length).toBeGreaterThan(start.length);
+    expect(lines[0]?.endsWith(' 🐞🐞🐞')).toBe(start.startsWith('🐞'));
   });
 });

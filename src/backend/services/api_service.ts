@@ -1,5 +1,13 @@
-import { log, type JsonObject } from '#/backend/utils/api_method';
+import {
+  log,
+  moneyRequestSeconds,
+  type JsonObject,
+  type PostOptions,
+} from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+
+/** The wait of a request that moves money: a late answer must not meet a second, equal request. */
+export const moneyWait: PostOptions = { duration: moneyRequestSeconds };
 
 export interface ModelRequest<T> {
   /**
@@ -19,12 +27,15 @@ export interface ModelRequest<T> {
    * banner after the caller's own.
    */
   missing?: 'silent' | 'failure';
+  /** The failure line without the bug marks around it, as a few services write it. */
+  plainLog?: boolean;
 }
 
 /** The failure log line of an API service. */
-export function serviceErrorLog(operation: string, error: unknown): string {
+export function serviceErrorLog(operation: string, error: unknown, plain = false): string {
   const name = /service$/i.test(operation) ? operation : `${operation} api service`;
-  return `🐞🐞🐞 err from ${name} ==> ${String(error)} 🐞🐞🐞`;
+  const line = `err from ${name} ==> ${String(error)}`;
+  return plain ? line : `🐞🐞🐞 ${line} 🐞🐞🐞`;
 }
 
 /**
@@ -40,7 +51,7 @@ export async function requestModel<T>(request: ModelRequest<T>): Promise<T | nul
     }
     return request.build(json);
   } catch (error) {
-    log.error(serviceErrorLog(request.operation, error));
+    log.error(serviceErrorLog(request.operation, error, request.plainLog));
     if (request.banner !== null) CustomSnackBar.error(request.banner);
     return null;
   }

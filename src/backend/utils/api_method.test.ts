@@ -315,10 +315,21 @@ describe('time limits', () => {
   it.each([
     ['multipart', (api: ApiMethod) => api.multipart(url, {}, picture())],
     ['multipartMultiFile', (api: ApiMethod) => api.multipartMultiFile(url, {}, ['a'], [picture()])],
-  ])('%s waits without limit', async (_name, call) => {
-    serve('post', { delay: 120_000, body: successBody });
-    const result = call(new ApiMethod(false));
-    await vi.advanceTimersByTimeAsync(120_000);
+  ])('%s waits up to 120 seconds, then ends in the time-out banner', async (_name, call) => {
+    serve('post', { delay: 'infinite' });
+    let settled = false;
+    const result = call(new ApiMethod(false)).finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(120_000 - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBeNull();
+    expect(banners()).toEqual(['Something Went Wrong! Try again']);
+  });
+
+  it('an upload answered within the 120 seconds succeeds', async () => {
+    serve('post', { delay: 119_000, body: successBody });
+    const result = new ApiMethod(false).multipart(url, {}, picture());
+    await vi.advanceTimersByTimeAsync(119_000);
     await expect(result).resolves.toEqual(successBody);
     expect(banners()).toEqual([]);
   });
@@ -383,9 +394,10 @@ describe('the request that goes out', () => {
 
   it.each([
     [
+      // The service's host, but a path outside its base path.
       'a backslash before the userinfo',
       'https://service.test\\@gateway.test/agent-api/agent/probe',
-      'https://service.test/@gateway.test/agent-api/agent/probe',
+      undefined,
     ],
     [
       'userinfo naming the service',
@@ -408,6 +420,28 @@ describe('the request that goes out', () => {
     expect(handed.mock.calls.map(([target]) => String(target))).toEqual(sent ? [sent] : []);
     const headers = new Headers(handed.mock.calls[0]?.[1]?.headers);
     expect(headers.get('authorization')).toBe(sent ? 'Bearer secret-token' : null);
+  });
+
+  it.each([
+    [
+      'a dot segment that climbs out of the base path',
+      'https://service.test/agent-api/../x',
+      undefined,
+    ],
+    ['an encoded dot segment', 'https://service.test/agent-api/%2e%2E/x', undefined],
+    ['another path of the service host', 'https://service.test/admin/agent/probe', undefined],
+    ['a path that only begins like the base', 'https://service.test/agent-apix/probe', undefined],
+    ['the base path itself', 'https://service.test/agent-api', 'https://service.test/agent-api'],
+    [
+      'a dot segment that stays under the base path',
+      'https://service.test/agent-api/agent/x/../probe',
+      'https://service.test/agent-api/agent/probe',
+    ],
+  ])('the bearer token goes only under the base path: %s', async (_case, address, sent) => {
+    server.use(http.post('https://service.test/*', () => HttpResponse.json(successBody)));
+    const handed = vi.spyOn(globalThis, 'fetch');
+    await new ApiMethod(false).post(address, {});
+    expect(handed.mock.calls.map(([target]) => String(target))).toEqual(sent ? [sent] : []);
   });
 
   it('a basic request may go to an address the service handed out', async () => {

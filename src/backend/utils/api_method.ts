@@ -53,6 +53,11 @@ export const bannerTexts = {
 
 const getLimitSeconds = 15;
 const postLimitSeconds = 30;
+/**
+ * The longest wait: every upload, and the requests that move money, whose answer may come late
+ * (a second tap after an early time-out would send the same request again).
+ */
+export const moneyRequestSeconds = 120;
 
 class TimeOutError extends Error {
   constructor(readonly address: string) {
@@ -98,7 +103,13 @@ function redactAddress(address: string): string {
   return url.toString();
 }
 
-const serviceOrigin = (): string => new URL(EndPointExtensions.baseUrl).origin;
+/** Whether a normalised address lies on the service's origin and under its base path. */
+function isServiceAddress(url: URL): boolean {
+  const base = new URL(EndPointExtensions.baseUrl);
+  if (url.origin !== base.origin) return false;
+  const basePath = base.pathname.replace(/\/$/, '');
+  return url.pathname === basePath || url.pathname.startsWith(`${basePath}/`);
+}
 
 interface Answer {
   status: number;
@@ -191,7 +202,7 @@ export class ApiMethod {
     );
   }
 
-  /** One file part named "image"; waits without limit. */
+  /** One file part named "image"; waits at most `moneyRequestSeconds`. */
   multipart(
     url: string,
     fields: Record<string, string>,
@@ -201,7 +212,7 @@ export class ApiMethod {
       'multipart',
       url,
       {},
-      undefined,
+      moneyRequestSeconds,
       async (address) => ({
         method: 'POST',
         headers: this.headers(address, false),
@@ -212,8 +223,8 @@ export class ApiMethod {
   }
 
   /**
-   * One file part per position of the two parallel lists, in order; waits without limit
-   * unless `duration` gives the seconds.
+   * One file part per position of the two parallel lists, in order; waits the seconds of
+   * `duration`, `moneyRequestSeconds` unless given.
    */
   multipartMultiFile(
     url: string,
@@ -226,7 +237,7 @@ export class ApiMethod {
       'multipartMultiFile',
       url,
       options,
-      options.duration,
+      options.duration ?? moneyRequestSeconds,
       async (address) => {
         if (fieldNames.length !== files.length) {
           throw new Error(`${fieldNames.length} field names for ${files.length} files`);
@@ -247,11 +258,13 @@ export class ApiMethod {
     if (this.isBasic) return headers;
     const token = LocalStorages.getToken();
     if (!token) throw new Error('no stored token for a bearer request');
-    // Addresses handed out in answers may point anywhere; the token goes to the service only.
-    // `url` is the normalised address that is also the one sent.
-    const origin = new URL(url).origin;
-    if (origin !== serviceOrigin()) {
-      throw new Error(`bearer request refused for ${origin}, outside the service`);
+    // Addresses handed out in answers may point anywhere; the token goes to the service only,
+    // under its base path. `url` is the normalised address (dot segments resolved) that is sent.
+    const target = new URL(url);
+    if (!isServiceAddress(target)) {
+      throw new Error(
+        `bearer request refused for ${target.origin}${target.pathname}, outside the service`,
+      );
     }
     headers.authorization = `Bearer ${token}`;
     return headers;

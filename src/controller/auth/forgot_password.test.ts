@@ -103,7 +103,7 @@ describe('the forgotten-password road', () => {
     expect(names()).toEqual(['/signInScreen', '/otpVerification']);
   });
 
-  it('the resend restarts the clock and sends the last token unencoded, even when it fails', async () => {
+  it('the resend restarts the clock and sends the last token encoded, even when it fails', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const seen = watchRequests();
     const controller = signInRoute();
@@ -123,8 +123,29 @@ describe('the forgotten-password road', () => {
     expect(code.countdown.clockText).toBe('01:59');
     vi.advanceTimersByTime(1000);
     expect(code.countdown.clockText).toBe('01:58');
-    expect(seen.at(-1)).toBe('GET /agent-api/agent/forget/resend/code?token=a+b/c=');
+    expect(seen.at(-1)).toBe('GET /agent-api/agent/forget/resend/code?token=a%2Bb%2Fc%3D');
   });
+
+  it.each(['rst+7/Ab&c=9', 'a b%20c', 'x#y?z=1', 'ünï'])(
+    'the resend hands the service the token %j unchanged',
+    async (token) => {
+      const tokens: (string | null)[] = [];
+      server.events.on('request:start', ({ request }) => {
+        const url = new URL(request.url);
+        if (url.pathname.endsWith('/resend/code')) tokens.push(url.searchParams.get('token'));
+      });
+      const controller = signInRoute();
+      server.use(
+        mockEndpoint('post', '/agent/forget/password', {
+          body: { ...forgotPassword.sent, data: { token, wait_time: '1' } },
+        }),
+      );
+      controller.forgotEmailController.setText('nadia@agent.test');
+      await controller.forgotPasswordProcess();
+      await controller.signInOtpVerificationController.resendCode();
+      expect(tokens).toEqual([token]);
+    },
+  );
 
   it('never logs the code, the passwords or the token', async () => {
     const lines: unknown[] = [];

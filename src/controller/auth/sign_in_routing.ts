@@ -44,7 +44,8 @@ export const signInRoutes: readonly SignInRoute[] = [
   {
     name: 'e-mail code due',
     applies: (agent) => agent.email_verified === 0,
-    writes: [token, id],
+    // An unverified agent's token must not open the shell through the biometric shortcut.
+    writes: [token, [storageKeys.isLoggedIn, () => false], id],
     // The e-mail code screen takes the address to resend to and verify as its argument.
     go: (model) =>
       void navigator.toNamed(Routes.signUpOtpVerificationScreen, model.data.agent.email),

@@ -9,7 +9,7 @@ import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { RoutePageList } from '#/routes/route_page_list';
 import { Routes } from '#/routes/routes';
-import { SignInScreenController } from './sign_in_screen_controller';
+import { log as signInLog, SignInScreenController } from './sign_in_screen_controller';
 
 const [verified] = signInAccounts.accounts;
 if (!verified) throw new Error('no demo account');
@@ -85,7 +85,7 @@ describe('the routing after sign-in', () => {
     {
       row: 'e-mail not verified',
       agent: { email_verified: 0 },
-      keys: { tokenKey: 'demo-token', isLoggedInKey: undefined, emailKey: undefined, idKey: 7 },
+      keys: { tokenKey: 'demo-token', isLoggedInKey: false, emailKey: undefined, idKey: 7 },
       stack: [
         { name: '/onBoardScreen', args: undefined },
         { name: '/signInScreen', args: undefined },
@@ -112,6 +112,17 @@ describe('the routing after sign-in', () => {
     expect(stack()).toEqual(routes);
     const unknown = values.email_verified === 2;
     expect(banners()).toEqual(unknown ? ['Something went Wrong! in SignInModel'] : []);
+  });
+
+  it.each([
+    ['two-factor code due', { two_factor_status: 1, two_factor_verified: 0 }, false],
+    ['signed in', {}, true],
+    ['e-mail code due', { email_verified: 0 }, false],
+    ['unknown e-mail state', { email_verified: 2 }, true],
+  ])('%s after an earlier session leaves logged in %s', async (_row, values, loggedIn) => {
+    await LocalStorages.write(storageKeys.isLoggedIn, true);
+    await signIn(answerWith(values));
+    expect(LocalStorages.isLoggedIn()).toBe(loggedIn);
   });
 
   it.each([
@@ -177,6 +188,20 @@ describe('a sign-in that fails', () => {
     expect(banners()).toEqual(['Credentials do not match our records.']);
     expect(controller.passwordController.text).toBe('wrong');
     expect(LocalStorages.getToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused password', { status: 422, body: { message: { error: ['Wrong'] } } }, 1],
+    ['an unreadable answer', { body: { data: {} } }, 1],
+    ['a good answer', { body: verified.answer }, 0],
+  ])('logs its own failure line after %s: %i', async (_case, reply, lines) => {
+    const errors = vi.spyOn(signInLog, 'error').mockImplementation(() => undefined);
+    navigator.setRoutes(RoutePageList.list);
+    void navigator.toNamed(Routes.signInScreen);
+    server.use(mockEndpoint('post', '/agent/login', reply));
+    const controller = registry.put(SignInScreenController, () => new SignInScreenController());
+    await controller.signInProcess();
+    expect(errors).toHaveBeenCalledTimes(lines);
   });
 
   it('never logs the password it sent', async () => {

@@ -3,6 +3,7 @@ import type { ForgotPasswordModel } from '#/backend/model/auth/forgot_password_m
 import type { SignInModel } from '#/backend/model/auth/sign_in_model';
 import { AuthApiServices } from '#/backend/services/auth/auth_api_services';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { logger } from '#/backend/utils/logger';
 import { RequestStep } from '#/controller/request_step';
 import { navigator } from '#/core/navigator';
 import type { OverlayHandle } from '#/core/overlay';
@@ -11,6 +12,8 @@ import { Routes } from '#/routes/routes';
 import { TextEditingController } from '#/widgets/inputs/text_editing_controller';
 import { SignInOtpVerificationController } from './sign_in_otp_verification_controller';
 import { routeSignIn } from './sign_in_routing';
+
+export const log = logger('SignInScreenController');
 
 /** The sign-in form and the forgotten-password dialog; the code and reset steps live with it. */
 export class SignInScreenController {
@@ -53,11 +56,14 @@ export class SignInScreenController {
 
   async signInProcess(): Promise<void> {
     await this._signIn.run(
-      () =>
-        this.api.signInProcessApi({
+      async () => {
+        const model = await this.api.signInProcessApi({
           email: this.emailController.text,
           password: this.passwordController.text,
-        }),
+        });
+        if (!model) log.error('the sign-in did not succeed; the screen stays as typed');
+        return model;
+      },
       () => this._saveDataLocalStorage(),
     );
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthApiServices } from '#/backend/services/auth/auth_api_services';
-import { ChangePasswordController } from './change_password_controller';
+import { ChangePasswordController, log } from './change_password_controller';
 
 const changed = { message: { success: ['Password successfully updated!'] } };
 
@@ -41,6 +41,15 @@ describe('ChangePasswordController', () => {
     const { controller } = typed(null);
     await expect(controller.changePasswordProcess()).resolves.toBeUndefined();
     expect(texts(controller)).toEqual(['old-pass-1 ', 'new-pass-2', 'new-pass-3']);
+  });
+
+  it.each([
+    ['fails', null, 1],
+    ['succeeds', changed, 0],
+  ])('logs a failure line when the change %s', async (_case, answer, lines) => {
+    const errors = vi.spyOn(log, 'error').mockImplementation(() => undefined);
+    await typed(answer).controller.changePasswordProcess();
+    expect(errors).toHaveBeenCalledTimes(lines);
   });
 
   it('sends once while a change runs', async () => {

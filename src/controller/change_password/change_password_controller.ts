@@ -1,7 +1,10 @@
 import type { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { AuthApiServices } from '#/backend/services/auth/auth_api_services';
+import { logger } from '#/backend/utils/logger';
 import { RequestStep } from '#/controller/request_step';
 import { TextEditingController } from '#/widgets/inputs/text_editing_controller';
+
+export const log = logger('ChangePasswordController');
 
 /** The password change: the current password, the new one and its repetition. */
 export class ChangePasswordController {
@@ -21,12 +24,15 @@ export class ChangePasswordController {
   async changePasswordProcess(): Promise<CommonSuccessModel | undefined> {
     let changed: CommonSuccessModel | undefined;
     await this._step.run(
-      () =>
-        this.api.changePasswordApi({
+      async () => {
+        const model = await this.api.changePasswordApi({
           password: this.newPasswordController.text,
           current_password: this.oldPasswordController.text,
           password_confirmation: this.confirmPasswordController.text,
-        }),
+        });
+        if (!model) log.error('the password was not changed; the fields keep what was typed');
+        return model;
+      },
       (model) => {
         changed = model;
         this._clearInputText();

@@ -36,6 +36,7 @@ export const moneyInTexts = {
   missingAmount: 'The service did not send the amounts of this payment',
   noApprovalLink: 'The payment page of this gateway is missing',
   badFieldLength: 'Some fields of this payment came without a valid length',
+  badTransaction: 'The service named this payment in a way that cannot be sent',
 } as const;
 
 /** The redirecting gateways that share the common confirm answer, with their page titles. */
@@ -276,7 +277,12 @@ export class MoneyInController implements Controller {
     const model = this.tatumGatewayModel;
     if (model === undefined || this.isTatumConfirmed) return this.tatumConfirmStep.model;
     const body = this.cryptoForm.fieldTexts();
-    const url = EndPointExtensions.addValue(ApiEndpoint.tatumConfirmURL, model.data.trx_id);
+    const url = EndPointExtensions.addPathSegment(ApiEndpoint.tatumConfirmURL, model.data.trx_id);
+    if (url === undefined) {
+      log.error(`refused the transaction id ${model.data.trx_id} as a path segment`);
+      CustomSnackBar.error(moneyInTexts.badTransaction);
+      return this.tatumConfirmStep.model;
+    }
     return this.tatumConfirmStep.run(
       () => this.api.tatumConfirmApiProcess(body, url),
       () => this.markTatumConfirmed(),

@@ -34,8 +34,8 @@ function cryptoAnswer(fields: unknown[], trx = 'TX 1/2') {
   );
 }
 
-async function cryptoScreen(fields: unknown[]) {
-  cryptoAnswer(fields);
+async function cryptoScreen(fields: unknown[], trx?: string) {
+  cryptoAnswer(fields, trx);
   const pages = recordingPages();
   const controller = new MoneyInController(pages);
   controller.identifier = 'MI3';
@@ -95,18 +95,58 @@ describe('the crypto road of money in', () => {
     expect(controller.isTatumConfirmLoading).toBe(false);
   });
 
-  it('keeps the texts and lets the agent try again after a failed confirm', async () => {
-    server.use(
-      http.post(servicePath('/agent/money-in/payment/crypto/confirm/*'), () =>
-        HttpResponse.json({ message: { success: [] }, data: null, type: 'success' }),
-      ),
-    );
-    const { controller } = await cryptoScreen([input('text', 'hash')]);
+  it.each([
+    [
+      'an empty success list',
+      200,
+      { message: { success: [] }, data: null, type: 'success' },
+      ['Something Went Wrong! Try again'],
+    ],
+    [
+      'an answer that cannot be read',
+      200,
+      { message: 'done' },
+      ['Something Went Wrong! Try again'],
+    ],
+    ['a refusal', 422, { message: { error: ['Hash not found'] } }, ['Hash not found']],
+  ])(
+    'after %s says so, keeps the texts and lets the agent confirm again',
+    async (_case, status, body, banners) => {
+      let answer: { status: number; body: object } = { status, body };
+      server.use(
+        http.post(servicePath('/agent/money-in/payment/crypto/confirm/*'), () =>
+          HttpResponse.json(answer.body, { status: answer.status }),
+        ),
+      );
+      const { controller } = await cryptoScreen([input('text', 'hash')]);
+      controller.cryptoForm.fields[0]?.controller.setText('0xabc');
+      await controller.tatumConfirmProcess();
+      expect(controller.isTatumConfirmed).toBe(false);
+      expect(controller.isTatumConfirmLoading).toBe(false);
+      expect(controller.cryptoForm.fields[0]?.controller.text).toBe('0xabc');
+      expect(bannerTexts()).toEqual(banners);
+      answer = {
+        status: 200,
+        body: { message: { success: ['Received'] }, data: null, type: 'success' },
+      };
+      await controller.tatumConfirmProcess();
+      expect(controller.isTatumConfirmed).toBe(true);
+    },
+  );
+
+  it.each(['.', '..'])('refuses the transaction id %j, sending nothing', async (trx) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && !request.url.endsWith('/money-in/confirm')) {
+        sent.push(request.url);
+      }
+    });
+    const { controller } = await cryptoScreen([input('text', 'hash')], trx);
     controller.cryptoForm.fields[0]?.controller.setText('0xabc');
     await controller.tatumConfirmProcess();
+    expect(sent).toEqual([]);
+    expect(bannerTexts()).toEqual([moneyInTexts.badTransaction]);
     expect(controller.isTatumConfirmed).toBe(false);
-    expect(controller.cryptoForm.fields[0]?.controller.text).toBe('0xabc');
-    expect(bannerTexts()).toEqual([]);
   });
 
   it('stays on the preview when the address answer does not decode', async () => {

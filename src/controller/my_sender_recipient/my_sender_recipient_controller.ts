@@ -15,6 +15,7 @@ import { MySenderApiServices } from '#/backend/services/recipients/sender_recipi
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
 import { EmailLookUp } from '#/controller/common/email_look_up';
+import { ListKeeper } from '#/controller/list_keeper';
 import { RequestStep } from '#/controller/request_step';
 import { UploadImageController } from '#/controller/upload/upload_controller';
 import { navigator } from '#/core/navigator';
@@ -63,6 +64,7 @@ export class MySenderRecipientController implements Controller {
   private readonly _store = new RequestStep<MySenderStoreModel>('sender store');
   private readonly _update = new RequestStep<MySenderUpdateModel>('sender update');
   private _senderCheckUserModel: CheckUserModel | undefined;
+  private readonly keeper = new ListKeeper();
   /** The record the form was last opened for; answers for another one change nothing. */
   private formRecord = newSender;
 
@@ -100,8 +102,12 @@ export class MySenderRecipientController implements Controller {
     );
   }
 
-  /** The list's flag, also up while a delete runs. */
+  /**
+   * The list's flag, also up while a delete runs; down over a list that is there while a delete
+   * and its reloads run, so that the old entries show until the new answer replaces them.
+   */
   get isLoading(): boolean {
+    if (this.keeper.keeping && this._list.model !== undefined) return false;
     return this._list.isLoading || this._delete.isLoading;
   }
 
@@ -256,17 +262,24 @@ export class MySenderRecipientController implements Controller {
     return filled;
   }
 
-  /** Deletes the sender `senderSlug`, then reloads the list. */
+  /** Deletes the sender `senderSlug`, then reloads the list; the old entries show meanwhile. */
   recipientDeleteApiProcess(): Promise<CommonSuccessModel | undefined> {
     const slug = this.senderSlug;
-    return this._delete.run(
-      async () => {
-        const model = await this.api.mySenderDeleteProcessApi({ slug });
-        if (!model) log.error('the sender was not deleted');
-        return model;
-      },
-      () => void this.getMySenderRecipientData(),
+    return this.keeper.around(() =>
+      this._delete.run(
+        async () => {
+          const model = await this.api.mySenderDeleteProcessApi({ slug });
+          if (!model) log.error('the sender was not deleted');
+          return model;
+        },
+        () => void this.reloadKeepingList(),
+      ),
     );
+  }
+
+  /** A reload after a delete: the old entries stay until the new answer replaces them. */
+  reloadKeepingList(): Promise<MySenderInfoModel | undefined> {
+    return this.keeper.around(() => this.getMySenderRecipientData());
   }
 
   /** The add button: store, with the pictures when any were picked. */

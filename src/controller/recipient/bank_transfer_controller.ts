@@ -1,7 +1,10 @@
 import type { BankListModel } from '#/backend/model/recipient/look_up_list_models';
+import { logger } from '#/backend/utils/logger';
 import { TextEditingController } from '#/widgets/inputs/text_editing_controller';
 import { listPlaceholders } from './receive_method';
 import { ReceiveMethodFormController, type ListLoad } from './receive_method_form_controller';
+
+const log = logger('BankTransferController');
 
 /** The bank-transfer form of a recipient. */
 export class BankTransferController extends ReceiveMethodFormController {
@@ -38,15 +41,16 @@ export class BankTransferController extends ReceiveMethodFormController {
     const model = await this.api.bankListGetProcessApi({ country });
     if (!model) return { entries: null };
     this._bankListModel = model;
-    // The bank's name may come as any value; the form takes it as text.
-    return { entries: model.data.bank_list.map((bank) => bankName(bank.name)) };
+    // The bank's name may come as any value; one that is no text leaves the whole list out.
+    const names = model.data.bank_list.map((bank) => bank.name);
+    if (!names.every((name) => typeof name === 'string')) {
+      log.error(`a bank of ${country} has a name that is no text`);
+      return { entries: null };
+    }
+    return { entries: names };
   }
 
   protected countryFailure(): void {
     this.choice = listPlaceholders.bank;
   }
-}
-
-function bankName(name: unknown): string {
-  return typeof name === 'string' ? name : JSON.stringify(name);
 }

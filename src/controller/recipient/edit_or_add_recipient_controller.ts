@@ -280,7 +280,7 @@ export class EditOrAddRecipientController implements Controller {
     const slug = this.recipientSlug;
     return this._deleteStep.run(
       () => this.api.deleteBeneficiaryProcessApi({ slug }),
-      () => void this.reloadSavedList(),
+      () => void registry.tryFind(SavedRecipientController)?.reloadKeepingList(),
     );
   }
 

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { servicePath } from '#mock/endpoint';
+import { mockEndpoint, servicePath } from '#mock/endpoint';
 import { server } from '#mock/node';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { RecipientApiServices } from '#/backend/services/recipients/my_recipient_service';
@@ -70,5 +70,29 @@ describe('the bank list of the chosen country', () => {
     expect(form.bankList).toEqual([]);
     await waitFor(() => expect(form.bankList).toEqual(['Accra Savings Bank', 'Volta Trust Bank']));
     expect(form.isBankLoading).toBe(false);
+  });
+});
+
+describe('the shown text of a bank', () => {
+  const banks = (...names: unknown[]) => ({
+    message: { success: ['Banks fetched'] },
+    data: { bank_list: names.map((name, index) => ({ id: index + 1, code: 'B', name })) },
+    type: 'success',
+  });
+
+  it.each([
+    ['texts', ['Volta Bank', 'Ecobank'], 'Volta Bank', banks('Volta Bank', 'Ecobank')],
+    ['a null name, read as ""', ['', 'Ecobank'], '', banks(null, 'Ecobank')],
+    ['a number among texts', [], 'No bank found', banks('Volta Bank', 123)],
+    ['an object among texts', [], 'No bank found', banks('Volta Bank', { en: 'Ecobank' })],
+    ['a true flag', [], 'No bank found', banks(true)],
+    ['no bank at all', [], 'No bank found', banks()],
+  ])('with %s offers %j and chooses %j', async (_case, list, choice, answer) => {
+    server.use(mockEndpoint('post', '/agent/recipient/get-bank-list', { body: answer }));
+    const form = registry.put(BankTransferController, () => new BankTransferController());
+    await waitFor(() => expect(form.bankListModel).toBeDefined());
+    await waitFor(() => expect(form.isBankLoading).toBe(false));
+    expect(form.bankList).toEqual(list);
+    expect(form.selectedBank).toBe(choice);
   });
 });

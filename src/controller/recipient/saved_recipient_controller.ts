@@ -1,6 +1,7 @@
 import type { MyRecipientInfoModel } from '#/backend/model/recipient/my_recipient/recipient_model';
 import { RecipientApiServices } from '#/backend/services/recipients/my_recipient_service';
 import { logger } from '#/backend/utils/logger';
+import { ListKeeper } from '#/controller/list_keeper';
 import { RequestStep } from '#/controller/request_step';
 import type { Controller } from '#/core/registry';
 
@@ -13,9 +14,13 @@ export class SavedRecipientController implements Controller {
     latest: true,
   });
 
+  private readonly keeper = new ListKeeper();
+
   constructor(private readonly api = new RecipientApiServices()) {}
 
+  /** Up while a load runs, except over a list kept on screen during a reload after a delete. */
   get isLoading(): boolean {
+    if (this.keeper.keeping && this._list.model !== undefined) return false;
     return this._list.isLoading;
   }
 
@@ -26,6 +31,11 @@ export class SavedRecipientController implements Controller {
 
   onInit(): void {
     void this.getRecipientApi();
+  }
+
+  /** The reload after a delete: the old entries stay until the new answer replaces them. */
+  reloadKeepingList(): Promise<MyRecipientInfoModel | undefined> {
+    return this.keeper.around(() => this.getRecipientApi());
   }
 
   /** Loads the list; only the latest load's answer is kept. Hands back the stored answer. */

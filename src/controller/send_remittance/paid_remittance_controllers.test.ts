@@ -4,6 +4,7 @@ import { mockEndpoint } from '#mock/endpoint';
 import { server } from '#mock/node';
 import receiptPayment from '#mock/send_remittance/receipt_payment.json';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
+import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
@@ -319,6 +320,16 @@ describe('payment information', () => {
   it('locks the recipient and sender forms’ country when left by the app-bar back', async () => {
     const controller = await openPaymentInformation();
     controller.leaveByBackButton();
+    await waitFor(() => expect(LocalStorages.getCountryShow()).toBe(true));
+  });
+
+  it('leaves the page in one tap of the app-bar back while a banner shows', async () => {
+    const controller = await openPaymentInformation();
+    void navigator.to(() => null, '/beneficiariesScreen');
+    void navigator.to(() => null, '/paymentInformationScreen');
+    CustomSnackBar.error('Something went Wrong!');
+    controller.leaveByBackButton();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/beneficiariesScreen']);
     await waitFor(() => expect(LocalStorages.getCountryShow()).toBe(true));
   });
 });

@@ -36,8 +36,11 @@ const log = logger('PaymentInformationController');
 
 /** The pages the payment roads open; the preview hands them in, as views draw the pages. */
 export interface PaymentPages {
-  /** Opens the gateway's page above the preview; false when the address may not be opened. */
-  openWebPage(url: string, title: string): boolean;
+  /**
+   * Opens the gateway's page above the preview; false when the address may not be opened.
+   * `onSuccess` runs when the page reaches the service's success address.
+   */
+  openWebPage(url: string, title: string, onSuccess: () => void): boolean;
   /** The receipt of a manual payment. */
   openReceipt(): void;
   /** The generic result screen of a payment that went through. */
@@ -384,9 +387,9 @@ export class PaymentInformationController implements Controller {
     call: (body: { identifier: string }) => Promise<RedirectModel | null>,
   ): Promise<RedirectModel | undefined> {
     if (this.isSubmitDataLoading) return this.gatewayModels[gateway];
-    const identifier = RemittanceIdentifier.required();
-    if (identifier === undefined) return this.gatewayModels[gateway];
     try {
+      const identifier = RemittanceIdentifier.required();
+      if (identifier === undefined) return this.gatewayModels[gateway];
       await this._redirectStep.run(
         async () => {
           const model = await call({ identifier });
@@ -397,7 +400,8 @@ export class PaymentInformationController implements Controller {
           this._keepGatewayModel(gateway, model);
           const url = model.data.redirect_url;
           if (gateway === 'paypal' && url === '') return;
-          if (!this._pages?.openWebPage(url, webPageTitles[gateway])) {
+          const paid = () => RemittanceIdentifier.clear();
+          if (!this._pages?.openWebPage(url, webPageTitles[gateway], paid)) {
             log.error(`refused to open the ${gateway} page ${url}`);
             CustomSnackBar.error(gatewayAddressRefused);
             return;
@@ -540,10 +544,13 @@ export class PaymentInformationController implements Controller {
     );
   }
 
-  /** The payment-information back button: the recipient and sender forms lock their country. */
+  /**
+   * The payment-information app-bar back: the recipient and sender forms lock their country,
+   * and one tap leaves the page, also while a banner shows.
+   */
   leaveByBackButton(): void {
     void LocalStorages.isCountryShow(true);
-    navigator.back();
+    navigator.backPage();
   }
 
   private _missingChoice(): string | undefined {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { mockEndpoint, servicePath } from '#mock/endpoint';
 import { server } from '#mock/node';
+import manualInputFields from '#mock/send_remittance/manual_input_fields.json';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
@@ -20,6 +21,7 @@ import {
   submitAddressRefused,
   type PaymentPages,
 } from './payment_information_controller';
+import { noRemittanceInProgress } from './remittance_identifier';
 
 const banners = () => [overlay.banner, ...overlay.queue].flatMap((b) => (b ? [b.message] : []));
 
@@ -44,15 +46,17 @@ describe('the gateway dispatch', () => {
 
 function fakePages(openable = true) {
   const opened: string[] = [];
+  const successes: (() => void)[] = [];
   const pages: PaymentPages = {
-    openWebPage: (url, title) => {
+    openWebPage: (url, title, onSuccess) => {
       opened.push(`${title} ${url}`);
+      successes.push(onSuccess);
       return openable;
     },
     openReceipt: () => opened.push('receipt'),
     openResult: () => opened.push('result'),
   };
-  return { pages, opened };
+  return { pages, opened, successes };
 }
 
 /** The road up to the preview on the stand-in, with the gateway of that name chosen. */
@@ -70,10 +74,10 @@ async function atPreview(gateway: string, openable = true) {
   controller.chooseGateway(gateway);
   vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   await controller.receiptPaymentStoreProcess();
-  const { pages, opened } = fakePages(openable);
+  const { pages, opened, successes } = fakePages(openable);
   controller.usePages(pages);
   overlay.reset();
-  return { controller, opened };
+  return { controller, opened, successes };
 }
 
 describe('redirecting gateways', () => {
@@ -82,9 +86,33 @@ describe('redirecting gateways', () => {
     await LocalStorages.write(storageKeys.coupon, 'SAVE5');
     controller.onPaymentProcess();
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0]).toBe('appLFlutterWavePayment https://service.test/gateway/pay.html');
+    expect(opened[0]).toBe(
+      'appLFlutterWavePayment https://service.test/gateway/pay.html?amount=102.50%20USD',
+    );
     await waitFor(() => expect(LocalStorages.read(storageKeys.coupon)).toBeUndefined());
     expect(controller.isSubmitDataLoading).toBe(false);
+  });
+
+  it.each([
+    ['Flutterwave USD', (c: PaymentInformationController) => c.flutterWaveSubmitDataProcess()],
+    ['PayPal USD', (c: PaymentInformationController) => c.paypalSubmitDataProcess()],
+  ])('%s forgets the identifier once its page reached success, not before', async (gw, run) => {
+    const { controller, successes } = await atPreview(gw);
+    const identifier = LocalStorages.getIdentifierKey();
+    expect(identifier).not.toBe('');
+    await run(controller);
+    expect(LocalStorages.getIdentifierKey()).toBe(identifier);
+    successes[0]?.();
+    await waitFor(() => expect(LocalStorages.getIdentifierKey()).toBe(''));
+  });
+
+  it('PayPal drops the coupon also when no remittance is in progress', async () => {
+    const { controller } = await atPreview('PayPal USD');
+    await LocalStorages.removeIdentifier();
+    await LocalStorages.write(storageKeys.coupon, 'SAVE5');
+    await controller.paypalSubmitDataProcess();
+    await waitFor(() => expect(LocalStorages.read(storageKeys.coupon)).toBeUndefined());
+    await waitFor(() => expect(banners()).toEqual([noRemittanceInProgress]));
   });
 
   it('refuses a page address that may not open, with a banner', async () => {
@@ -168,7 +196,7 @@ describe('the manual payment', () => {
       label: 'Ref',
       name: 'ref',
       required: true,
-      validation: { max: '12.5' },
+      validation: { max: '12.5', mimes: [], min: '0', options: [], required: true },
     };
     const answer = {
       message: { success: [] },
@@ -179,6 +207,18 @@ describe('the manual payment', () => {
     vi.mocked(navigator.toNamed).mockClear();
     await road.controller.manualPaymentSubmitDataProcess();
     expect(banners()).toEqual([paymentFormNotAvailable]);
+    expect(navigator.toNamed).not.toHaveBeenCalled();
+  });
+
+  it('shows the service’s banner and opens no form for fields it cannot read', async () => {
+    const road = await atPreview('Bank Deposit');
+    const answer = structuredClone(manualInputFields);
+    const [first] = answer.data.input_fields;
+    if (first) Object.assign(first.validation, { max: 30 });
+    server.use(mockEndpoint('get', '/agent/send-remittance/manual/input-fields', { body: answer }));
+    vi.mocked(navigator.toNamed).mockClear();
+    await road.controller.manualPaymentSubmitDataProcess();
+    expect(banners()).toEqual(['Something went Wrong! ']);
     expect(navigator.toNamed).not.toHaveBeenCalled();
   });
 
@@ -250,13 +290,23 @@ describe('the crypto payment', () => {
     expect(banners()).toEqual(['Payment confirmed', alreadyConfirmed]);
   });
 
-  it('counts a confirm answered with an empty success list as confirmed', async () => {
+  it.each([
+    ['an empty success list', { message: { success: [] }, data: null, type: 'success' }],
+    ['an answer that cannot be read', { message: { success: 'Payment confirmed' } }],
+  ])('after %s says so and lets the agent confirm again', async (_case, body) => {
     const { controller, opened } = await atCrypto();
     server.use(
-      http.post(servicePath('/agent/send-remittance/crypto/confirm/:id'), () =>
-        HttpResponse.json({ message: { success: [] }, data: null, type: 'success' }),
+      http.post(
+        servicePath('/agent/send-remittance/crypto/confirm/:id'),
+        () => HttpResponse.json(body),
+        { once: true },
       ),
     );
+    controller.cryptoForm.fields[0]?.controller.setText('0xabc');
+    await controller.tatumConfirmProcess();
+    expect(opened).toEqual([]);
+    expect(controller.isTatumConfirmLoading).toBe(false);
+    expect(banners()).toEqual(['Something Went Wrong! Try again']);
     await controller.tatumConfirmProcess();
     expect(opened).toEqual(['result']);
   });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { mockEndpoint, servicePath } from '#mock/endpoint';
 import { server } from '#mock/node';
+import recipientLists from '#mock/send_remittance/recipients.json';
 import sendRemittanceInfo from '#mock/send_remittance/send_remittance_info.json';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import { overlay } from '#/core/overlay';
@@ -204,6 +205,120 @@ describe('loading the recipients', () => {
   });
 });
 
+describe('the chosen recipient across method changes and refreshes', () => {
+  const farida = { slug: 'recipient-farida-rahman', name: 'Farida Rahman' };
+  const lina = { slug: 'recipient-lina-haddad', name: 'Lina Haddad' };
+
+  /** Recipients per method as the stand-in lists them, with some lists replaced. */
+  function listRecipients(lists: Partial<Record<string, (typeof farida)[] | 'fail'>>) {
+    server.use(
+      http.post(servicePath('/agent/send-remittance/get-recipient'), async ({ request }) => {
+        const { transaction_type: method } = (await request.json()) as { transaction_type: string };
+        const list = lists[method] ?? recipientLists[method as keyof typeof recipientLists];
+        if (list === 'fail') {
+          return HttpResponse.json({ message: { error: ['Try later'] } }, { status: 500 });
+        }
+        return HttpResponse.json({
+          message: { success: [] },
+          data: { recipients: list },
+          type: 'success',
+        });
+      }),
+    );
+  }
+
+  async function choose(controller: RemittanceController, method: string, recipientName: string) {
+    if (controller.selectedTransactionType !== method) {
+      controller.selectTransactionType(method);
+      await waitFor(() => expect(controller.isLoading).toBe(false));
+    }
+    const recipient = controller.recipients.find((r) => r.name === recipientName);
+    if (!recipient) throw new Error(`${method} lists ${recipientName}`);
+    controller.selectRecipient(recipient);
+  }
+
+  async function settle(controller: RemittanceController) {
+    await waitFor(() => expect(controller.isTransactionTypeLoading).toBe(false));
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+  }
+
+  type Lists = Parameters<typeof listRecipients>[0];
+  const toCashPickup = (c: RemittanceController) => c.selectTransactionType('Cash Pickup');
+  const refresh = (c: RemittanceController) => void c.getRemittanceInfoProcess();
+  // [case, method chosen first, recipient chosen, lists replaced, the change, recipient kept]
+  it.each<[string, string, typeof farida, Lists, (c: RemittanceController) => void, boolean]>([
+    [
+      'another method that lists it too',
+      'Bank Transfer',
+      farida,
+      { 'Cash Pickup': [farida, lina] },
+      toCashPickup,
+      true,
+    ],
+    ['another method that does not list it', 'Bank Transfer', farida, {}, toCashPickup, false],
+    [
+      'another method whose list fails',
+      'Bank Transfer',
+      farida,
+      { 'Cash Pickup': 'fail' },
+      toCashPickup,
+      false,
+    ],
+    ['a refresh that returns to the first method', 'Cash Pickup', lina, {}, refresh, false],
+    [
+      'a refresh back to a first method that lists it',
+      'Cash Pickup',
+      lina,
+      { 'Bank Transfer': [farida, lina] },
+      refresh,
+      true,
+    ],
+    ['a refresh on the first method', 'Bank Transfer', farida, {}, refresh, true],
+  ])('after %s', async (_case, method, picked, lists, change, kept) => {
+    listRecipients(lists);
+    const controller = await openForm();
+    await choose(controller, method, picked.name);
+    change(controller);
+    await settle(controller);
+    const shown = controller.recipients.map((r) => r.slug);
+    if (kept) {
+      expect([controller.selectedRecipientSlug, controller.selectedRecipientName]).toEqual([
+        picked.slug,
+        picked.name,
+      ]);
+      expect(shown).toContain(picked.slug);
+    } else {
+      expect([controller.selectedRecipientSlug, controller.selectedRecipientName]).toEqual([
+        '',
+        'appLSelectRecipient',
+      ]);
+    }
+  });
+
+  it('keeps the lists and every choice when a refresh fails', async () => {
+    const controller = await openForm();
+    const [, tomas] = controller.senders;
+    if (tomas) controller.selectSender(tomas);
+    await choose(controller, 'Cash Pickup', lina.name);
+    server.use(mockEndpoint('get', '/agent/send-remittance', { status: 500, body: {} }));
+    await controller.getRemittanceInfoProcess();
+    await settle(controller);
+    expect(controller.transactionTypeNames).toEqual([
+      'Bank Transfer',
+      'Cash Pickup',
+      'Mobile Money',
+    ]);
+    expect(controller.senders).toHaveLength(2);
+    expect([controller.selectedTransactionType, controller.transactionTypeId]).toEqual([
+      'Cash Pickup',
+      '2',
+    ]);
+    expect(controller.selectedSenderSlug).toBe('sender-tomas-ruiz');
+    expect(controller.recipients.map((r) => r.slug)).toEqual([lina.slug]);
+    expect(controller.selectedRecipientSlug).toBe(lina.slug);
+  });
+});
+
 describe('confirming', () => {
   async function readyForm() {
     const controller = await openForm();
@@ -268,6 +383,16 @@ describe('confirming', () => {
     [
       'no recipient',
       (c: RemittanceController) => Object.assign(c, { selectedRecipientSlug: '' }),
+      sendRefusals.recipient,
+    ],
+    [
+      'a recipient the shown method does not list',
+      (c: RemittanceController) =>
+        c.selectRecipient({
+          slug: 'recipient-lina-haddad',
+          name: 'Lina Haddad',
+          title: 'Lina Haddad',
+        }),
       sendRefusals.recipient,
     ],
   ])('refuses %s with a banner and sends nothing', async (_case, change, banner) => {

@@ -69,18 +69,24 @@ export class RemittanceController implements Controller {
   transactionTypeNames: string[] = [];
   intervalList: Interval[] = [];
 
+  /** The receive method whose recipients were last asked for. */
+  private _recipientsMethod: string | undefined;
   /** The receive method whose charges apply. */
   private _chargeType: TransactionType | undefined;
   private readonly _infoStep = new RequestStep<GetTransactionTypeModel>('remittance info');
   private readonly _recipientsStep = new RequestStep<SendRemittanceGetRecipientModel>(
     'remittance recipients',
+    { latest: true },
   );
   private readonly _confirmStep = new RequestStep<CommonSuccessModel>('remittance confirm');
 
   constructor(private readonly api = new SendRemittanceApiServices()) {
     this.selectedRecipientName = translate('appLSelectRecipient');
     this.selectedSenderName = translate('appLSelectedSender');
-    makeObservable<RemittanceController, '_clearLists' | '_setUp' | '_setRecipients'>(this, {
+    makeObservable<
+      RemittanceController,
+      '_clearLists' | '_setUp' | '_setRecipients' | '_dropUnlistedRecipient'
+    >(this, {
       recipients: observableRef,
       selectedRecipientName: observable,
       selectedRecipientSlug: observable,
@@ -108,6 +114,7 @@ export class RemittanceController implements Controller {
       _clearLists: action,
       _setUp: action,
       _setRecipients: action,
+      _dropUnlistedRecipient: action,
     });
   }
 
@@ -126,25 +133,37 @@ export class RemittanceController implements Controller {
   }
 
   onInit(): void {
-    void this.getRemittanceInfoProcess().then((model) => {
-      if (model) void this.sendRemittanceProcessMethod();
-    });
+    void this.getRemittanceInfoProcess();
   }
 
-  /** Loads the form data and sets the form up from it; also the pull-to-refresh. */
-  getRemittanceInfoProcess(): Promise<GetTransactionTypeModel | undefined> {
-    return this._infoStep.run(
-      () => {
+  /**
+   * Loads the form data and sets the form up from it; also the pull-to-refresh. A failed load
+   * leaves the lists and choices as they were; a load that shows a receive method whose
+   * recipients are not listed loads them, so no recipient of another method stays chosen.
+   */
+  async getRemittanceInfoProcess(): Promise<GetTransactionTypeModel | undefined> {
+    const before = this._infoStep.model;
+    const model = await this._infoStep.run(
+      () => this.api.getTransactionTypeApiProcess(),
+      (answer) => {
         this._clearLists();
-        return this.api.getTransactionTypeApiProcess();
+        this._setUp(answer);
       },
-      (model) => this._setUp(model),
     );
+    const reloaded = model !== undefined && model !== before;
+    if (reloaded && this.selectedTransactionType !== this._recipientsMethod) {
+      void this.sendRemittanceProcessMethod();
+    }
+    return model;
   }
 
-  /** Loads the recipients of the chosen receive method; nothing is asked while the amount is empty. */
-  sendRemittanceProcessMethod(): Promise<SendRemittanceGetRecipientModel | undefined> {
-    return this._recipientsStep.run(
+  /**
+   * Loads the recipients of the chosen receive method; nothing is asked while the amount is
+   * empty. A chosen recipient that the new list does not hold is no longer chosen.
+   */
+  async sendRemittanceProcessMethod(): Promise<SendRemittanceGetRecipientModel | undefined> {
+    this._recipientsMethod = this.selectedTransactionType;
+    const model = await this._recipientsStep.run(
       async () => {
         this._setRecipients([]);
         if (this.amountController.text === '') {
@@ -161,8 +180,10 @@ export class RemittanceController implements Controller {
         }
         return model;
       },
-      (model) => this._setRecipients(model.data.recipients),
+      (answer) => this._setRecipients(answer.data.recipients),
     );
+    if (!this.isLoading) this._dropUnlistedRecipient();
+    return model;
   }
 
   /**
@@ -273,8 +294,20 @@ export class RemittanceController implements Controller {
     if (!this.calculation()) return sendRefusals.fee;
     if (!(this.amountConvert > 0)) return sendRefusals.afterFee;
     if (this.selectedSenderSlug === '') return sendRefusals.sender;
-    if (this.selectedRecipientSlug === '') return sendRefusals.recipient;
+    if (!this._recipientListed()) return sendRefusals.recipient;
     return undefined;
+  }
+
+  /** Whether the chosen recipient is one of those listed for the receive method shown. */
+  private _recipientListed(): boolean {
+    const slug = this.selectedRecipientSlug;
+    return slug !== '' && this.recipients.some((recipient) => recipient.slug === slug);
+  }
+
+  private _dropUnlistedRecipient(): void {
+    if (this.selectedRecipientSlug === '' || this._recipientListed()) return;
+    this.selectedRecipientSlug = '';
+    this.selectedRecipientName = translate('appLSelectRecipient');
   }
 
   private _clearLists(): void {

@@ -5,7 +5,7 @@ import { server } from '#mock/node';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
-import { missingDateTexts, StatementController } from './statement_controller';
+import { missingDateTexts, startAfterEndText, StatementController } from './statement_controller';
 
 const banners = () => [overlay.banner, ...overlay.queue].flatMap((b) => (b ? [b.message] : []));
 
@@ -32,6 +32,9 @@ async function opened(timePeriod?: string): Promise<StatementController> {
 }
 
 const march = (day: number) => ({ year: 2024, month: 3, day });
+
+const periodsAnswer = (periods: string, statuses: string) =>
+  `{"message":{"success":[]},"data":{"time_period":${periods},"status":${statuses}},"type":"s"}`;
 
 describe('the statement periods and statuses', () => {
   it('keeps the statuses in the order written, labels like numbers included', async () => {
@@ -103,5 +106,71 @@ describe('the statement periods and statuses', () => {
     );
     expect(controller.timePeriodList).toEqual([]);
     expect(controller.selectedTimePeriod).toBe('');
+  });
+
+  it('leaves out every status whose value is no number or text', async () => {
+    const controller = await opened(
+      periodsAnswer(
+        '["p"]',
+        '{"True":true,"Null":null,"Object":{},"List":[1],"One":1,"Half":1.50,"Text":"x","Empty":""}',
+      ),
+    );
+    expect(controller.statusLabelList).toEqual(['One', 'Half', 'Text', 'Empty']);
+    expect(controller.statusValueList).toEqual(['1', '1.5', 'x', '']);
+    expect([controller.selectedStatusLabel, controller.selectedStatusValue]).toEqual(['One', '1']);
+  });
+
+  it.each([
+    ['no status', '["p_1","q"]', '{}', 'p_1'],
+    ['no status with a number or a text', '["p_1","q"]', '{"A":true,"B":null}', 'p_1'],
+    ['no period', '[]', '{"A":1}', ''],
+  ])(
+    'an answer with %s keeps what was chosen before the step that failed',
+    async (_case, periods, statuses, period) => {
+      const controller = await opened(periodsAnswer(periods, statuses));
+      expect(controller.selectedTimePeriod).toBe(period);
+      expect([controller.selectedStatusLabel, controller.selectedStatusValue]).toEqual(['', '']);
+      expect([
+        controller.timePeriodList,
+        controller.statusLabelList,
+        controller.statusValueList,
+      ]).toEqual([[], [], []]);
+    },
+  );
+});
+
+describe('the statement filter', () => {
+  it.each([
+    [march(31), march(5), false],
+    [{ year: 2024, month: 2, day: 1 }, { year: 2024, month: 1, day: 31 }, false],
+    [{ year: 2025, month: 1, day: 1 }, { year: 2024, month: 12, day: 31 }, false],
+    [march(5), march(5), true],
+    [{ year: 2023, month: 12, day: 31 }, { year: 2024, month: 1, day: 1 }, true],
+  ])('from %j to %j is sent: %s', async (start, end, sent) => {
+    const bodies = watchFilters();
+    const controller = await opened();
+    controller.chooseStartDate(start);
+    controller.chooseEndDate(end);
+    const answer = await controller.submitStatementProcess();
+    expect(answer !== undefined).toBe(sent);
+    if (sent) await waitFor(() => expect(bodies).toHaveLength(1));
+    else expect([bodies, banners()]).toEqual([[], [startAfterEndText]]);
+    expect(controller.isSubmitLoading).toBe(false);
+  });
+
+  it('opens no card at first, and a new filter closes the open one', async () => {
+    const controller = await opened();
+    expect(controller.expandedIndex).toBe(-1);
+    expect([0, 1, 100].some((index) => controller.openCard.isOpen(index))).toBe(false);
+    controller.chooseStartDate(march(5));
+    controller.chooseEndDate(march(31));
+    await controller.submitStatementProcess();
+    controller.openCard.toggle(2);
+    server.use(mockEndpoint('post', '/agent/statement/filter', { status: 500, body: {} }));
+    await controller.submitStatementProcess();
+    expect(controller.openCard.isOpen(2)).toBe(true);
+    server.resetHandlers();
+    await controller.submitStatementProcess();
+    expect(controller.expandedIndex).toBe(-1);
   });
 });

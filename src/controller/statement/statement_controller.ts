@@ -1,14 +1,15 @@
-import { format } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { StatementFilterDataModel } from '#/backend/model/statement/statement_filter_data_model';
-import type { StatementListModel } from '#/backend/model/statement/statement_list_model';
+import type { StatementListModel, Status } from '#/backend/model/statement/statement_list_model';
 import { StatementServices } from '#/backend/services/statement/statement_services';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
 import { OpenCardIndex } from '#/controller/open_card_index';
 import { RequestStep } from '#/controller/request_step';
 import type { Controller } from '#/core/registry';
+import { JsonDecimal } from '#/backend/utils/service_json';
 import { receivedText } from '#/utils/number_text';
+import { wallClockText } from '#/utils/wall_clock';
 
 const log = logger('StatementController');
 
@@ -24,13 +25,31 @@ export const periodText = (period: string): string => period.replaceAll('_', ' '
 
 /** A calendar day in an en_US pattern: "MM/dd/yyyy" for the filter, "dd/MM/yyyy" on the cards. */
 export function calendarDayText(day: CalendarDay, pattern: string): string {
-  return format(new Date(day.year, day.month - 1, day.day), pattern);
+  const wall = new Date(0);
+  wall.setUTCFullYear(day.year, day.month - 1, day.day);
+  return wallClockText(wall, pattern);
 }
 
 export const missingDateTexts = {
   start: 'Please choose a start date',
   end: 'Please choose an end date',
 } as const;
+
+export const startAfterEndText = 'The start date must not be after the end date';
+
+const dayNumber = ({ year, month, day }: CalendarDay) => (year * 100 + month) * 100 + day;
+
+/** The statuses a filter can send: a label with a number or a text; any other value is left out. */
+function sendableStatuses(statuses: readonly Status[]): [label: string, value: string][] {
+  return statuses.flatMap((status) => {
+    const [entry] = Object.entries(status);
+    if (!entry) return [];
+    const [label, value] = entry;
+    const sendable =
+      typeof value === 'string' || typeof value === 'number' || value instanceof JsonDecimal;
+    return sendable ? [[label, receivedText(value)]] : [];
+  });
+}
 
 /** The statement filter and its result, shared by the filter and the list screens. */
 export class StatementController implements Controller {
@@ -43,7 +62,8 @@ export class StatementController implements Controller {
   selectedTimePeriod = '';
   selectedStatusLabel = '';
   selectedStatusValue = '';
-  readonly openCard = new OpenCardIndex(100);
+  /** No card is open until the agent taps one. */
+  readonly openCard = new OpenCardIndex(-1);
   private readonly _list = new RequestStep<StatementListModel>('statement periods');
   private readonly _filter = new RequestStep<StatementFilterDataModel>('statement filter');
 
@@ -122,12 +142,17 @@ export class StatementController implements Controller {
 
   /**
    * Sends the filter; hands back its answer only when this request succeeded, so the list never
-   * opens on an earlier result. A missing date sends nothing and says which one.
+   * opens on an earlier result. A missing date, or a start after the end, sends nothing and
+   * says why. New rows open with every card closed.
    */
   async submitStatementProcess(): Promise<StatementFilterDataModel | undefined> {
     const { startDate, endDate } = this;
     if (!startDate || !endDate) {
       CustomSnackBar.error(startDate ? missingDateTexts.end : missingDateTexts.start);
+      return undefined;
+    }
+    if (dayNumber(startDate) > dayNumber(endDate)) {
+      CustomSnackBar.error(startAfterEndText);
       return undefined;
     }
     let answered: StatementFilterDataModel | undefined;
@@ -141,6 +166,7 @@ export class StatementController implements Controller {
         }),
       (model) => {
         answered = model;
+        this.openCard.close();
       },
     );
     if (!answered) log.error('statement filter ended without an answer');
@@ -153,20 +179,18 @@ export class StatementController implements Controller {
     this.statusValueList = [];
   }
 
+  /** Fills the choices in order; what comes after a step that cannot be read stays unset. */
   private _setData(model: StatementListModel): void {
     const [firstPeriod] = model.data.time_period;
-    const [firstStatus] = model.data.statusList;
-    if (firstPeriod === undefined || firstStatus === undefined) {
-      throw new Error('the statement answer offers no period or no status');
-    }
+    if (firstPeriod === undefined) throw new Error('the statement answer offers no period');
     this.selectedTimePeriod = firstPeriod;
-    const [label, value] = Object.entries(firstStatus)[0] ?? ['', ''];
-    this.selectedStatusValue = receivedText(value);
-    this.selectedStatusLabel = label;
+    const statuses = sendableStatuses(model.data.statusList);
+    const [firstStatus] = statuses;
+    if (!firstStatus)
+      throw new Error('the statement answer offers no status with a number or a text');
+    [this.selectedStatusLabel, this.selectedStatusValue] = firstStatus;
     this.timePeriods = [...model.data.time_period];
-    this.statusLabelList = model.data.statusList.map((status) => Object.keys(status)[0] ?? '');
-    this.statusValueList = model.data.statusList.map((status) =>
-      receivedText(Object.values(status)[0]),
-    );
+    this.statusLabelList = statuses.map(([label]) => label);
+    this.statusValueList = statuses.map(([, value]) => value);
   }
 }

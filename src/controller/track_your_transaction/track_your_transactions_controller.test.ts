@@ -83,6 +83,24 @@ describe('the transaction answer', () => {
   });
 
   it.each([
+    ['1.50', '1.5'],
+    ['100.0', '100.0'],
+    ['100', '100'],
+    ['"1.50"', '1.50'],
+    ['true', 'true'],
+  ])('shows a rate or an amount sent as %s as the text %s', (sent, text) => {
+    const written = JSON.stringify(answer(['T1'])).replace(
+      '"sending_purpose"',
+      `"sender_ex_rate":${sent},"send_money":${sent},"sending_purpose"`,
+    );
+    const [item] = TransactionInfoModel.fromJson(parseServiceJson(written)).data.transaction;
+    expect([item?.remittance_data.sender_ex_rate, item?.remittance_data.send_money]).toEqual([
+      text,
+      text,
+    ]);
+  });
+
+  it.each([
     ['a null payable', '"payable":110.5', '"payable":null'],
     ['a status of 1.0', '"status":1,', '"status":1.0,'],
   ])('refuses %s', (_case, from, to) => {

@@ -20,7 +20,14 @@ import { TitleHeading1Widget } from '#/widgets/text_labels/title_heading1_widget
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
-import { balanceText, chartColors, chartSegments, transactionCardTexts } from './dashboard_texts';
+import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
+import {
+  amountText,
+  balanceText,
+  chartColors,
+  chartSegments,
+  transactionCardTexts,
+} from './dashboard_texts';
 import styles from './dashboard_screen.module.css';
 
 /** The segments' names, in the chart's order. */
@@ -42,9 +49,10 @@ function LegendLine({ items }: { items: readonly (readonly [string, string])[] }
 
 const DashboardMobileScreen = observer(function DashboardMobileScreen() {
   const controller = useController(DashboardController, () => new DashboardController());
+  const screenSize = useWindowSize();
   if (controller.isLoading) return <CustomLoadingAPI />;
 
-  const wide = window.innerWidth > 500;
+  const wide = screenSize.width > 500;
   const data = controller.dashboardData;
   const transactions = controller.dashboardInfoModel?.data.transactions ?? [];
   const currency = data?.base_currency ?? '';
@@ -69,7 +77,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
             <div>
               <TitleHeading4Widget text="appLCurrentBalance" opacity={0.8} />
               <TitleHeading1Widget
-                text={`${balanceText(data?.agent_wallet_balance)} ${currency}`.trim()}
+                text={amountText(balanceText(data?.agent_wallet_balance), currency)}
                 fontWeight={700}
               />
             </div>
@@ -88,7 +96,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
             <div>
               <TitleHeading4Widget text="appLProfitBalance" opacity={0.8} />
               <TitleHeading3Widget
-                text={`${balanceText(data?.profit_balance)} ${currency}`.trim()}
+                text={amountText(balanceText(data?.profit_balance), currency)}
                 fontWeight={600}
               />
             </div>
@@ -133,7 +141,7 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
           />
           <div
             className={styles.recent}
-            style={{ height: window.innerHeight * (wide ? 0.3 : 0.35) }}
+            style={{ height: screenSize.height * (wide ? 0.3 : 0.35) }}
           >
             {transactions.length === 0 ? (
               <div className={styles.empty}>

@@ -30,7 +30,8 @@ describe('the dashboard numbers and texts', () => {
     [new JsonDecimal('100.0'), '100.0 USD'],
     [new JsonDecimal('100.5'), '100.5 USD'],
     ['100.00', '100.00 USD'],
-    [null, ' USD'],
+    [null, ''],
+    ['', ''],
   ])('a request amount of %j shows %j, as received', (amount, text) => {
     expect(transactionCardTexts({ ...first(), request_amount: amount }).amount).toBe(text);
   });

@@ -1,9 +1,8 @@
 import type { DashboardTransaction } from '#/backend/model/dashboard/dashboard_info_model';
 import type { PieChartSegment } from '#/widgets/dashboard/pie_chart_painter';
 import type { TransactionCardTexts } from '#/widgets/dashboard/transaction_card';
-import { serviceWallClock } from '#/utils/date_text';
+import { serviceWallClock, wallClockText } from '#/utils/date_text';
 import { decimalValue, doubleText, receivedText, twoDecimalsText } from '#/utils/number_text';
-import { format } from 'date-fns';
 
 /** A balance with two decimals; one the service left empty (or sent as an unreadable text) as sent. */
 export function balanceText(value: unknown): string {
@@ -12,6 +11,11 @@ export function balanceText(value: unknown): string {
   } catch {
     return receivedText(value);
   }
+}
+
+/** An amount followed by its currency; an amount that is missing shows nothing, not the currency. */
+export function amountText(amount: string, currency: string): string {
+  return amount === '' ? '' : `${amount} ${currency}`;
 }
 
 export interface ChartCounts {
@@ -41,11 +45,11 @@ export function transactionCardTexts(transaction: DashboardTransaction): Transac
   const wall = serviceWallClock(transaction.created_at);
   const currency = transaction.sender_currency;
   return {
-    day: wall ? String(wall.getDate()) : '',
-    weekDay: wall ? format(wall, 'E') : '',
+    day: wall ? wallClockText(wall, 'd') : '',
+    weekDay: wall ? wallClockText(wall, 'E') : '',
     title: transaction.transactin_type,
     subTitle: `#${transaction.transaction_id}`,
-    amount: `${receivedText(transaction.request_amount)} ${currency}`,
+    amount: amountText(receivedText(transaction.request_amount), currency),
     transactionId: transaction.transaction_id,
     transactionType: transaction.transactin_type,
     accountName: transaction.account_name,

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { PaymentGateway } from '#/backend/model/money_in/money_in_info_model';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { isTablet } from '#/core/scaling';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { Form } from '#/widgets/inputs/form';
@@ -12,6 +11,7 @@ import { MoneyInInputWithDropdown } from '#/widgets/inputs/money_in/money_in_inp
 import type { TextEditingController } from '#/widgets/inputs/text_editing_controller';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './money_in_screen.module.css';
+import { WalletPage } from './wallet_page';
 
 /** What money in and money out both hold for their first step. */
 export interface GatewayAmountState {
@@ -76,17 +76,14 @@ export const GatewayAmountPage = observer(function GatewayAmountPage({
     </div>
   );
   return (
-    <div className={styles.page}>
-      <AppBarWidget title={title} />
-      <main className={styles.body}>
-        {controller.isLoading ? (
-          <CustomLoadingAPI />
-        ) : isTablet ? (
-          <div className={styles.panel}>{list}</div>
-        ) : (
-          list
-        )}
-      </main>
-    </div>
+    <WalletPage title={title}>
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : isTablet ? (
+        <div className={styles.panel}>{list}</div>
+      ) : (
+        list
+      )}
+    </WalletPage>
   );
 });

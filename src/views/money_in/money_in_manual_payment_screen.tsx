@@ -7,7 +7,6 @@ import { navigator } from '#/core/navigator';
 import { Routes } from '#/routes/routes';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { KycDynamicDropDown } from '#/widgets/dynamic_fields/kyc_dynamic_drop_down';
@@ -21,6 +20,7 @@ import { ServiceHtml } from '#/widgets/others/service_html';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './money_in_manual_payment_screen.module.css';
 import { useMoneyInManualController } from './use_money_in_manual_controller';
+import { WalletPage } from './wallet_page';
 
 export const manualPaymentTexts = {
   notLoaded: 'The payment form could not be loaded. Go back and try again.',
@@ -136,12 +136,7 @@ const MoneyInManualPaymentMobileResponsive = observer(
         </Form>
       );
     }
-    return (
-      <div className={styles.page}>
-        <AppBarWidget title="appLMoneyIn" />
-        <main className={styles.body}>{body}</main>
-      </div>
-    );
+    return <WalletPage title="appLMoneyIn">{body}</WalletPage>;
   },
 );
 

@@ -12,6 +12,11 @@ export const moneyInSuccessFragments = [
   'stripe/payment/success/',
 ] as const;
 
+export type MoneyInSuccessFragment = (typeof moneyInSuccessFragments)[number];
+
+/** The query's own word on the payment, which no success word in the path outweighs. */
+const failedStatuses = new Set(['cancelled', 'failed']);
+
 function parse(address: string): URL | undefined {
   try {
     return new URL(address);
@@ -20,17 +25,35 @@ function parse(address: string): URL | undefined {
   }
 }
 
+/** Whether `path` begins a segment of the address's path. */
+function beginsSegment(url: URL, path: string): boolean {
+  return url.pathname.includes(`/${path.replace(/^\//, '')}`);
+}
+
 /**
- * The first success fragment in the path and query of a loaded address on the service's own
- * origin; a gateway's pages (another host) and the part after "#" count for nothing.
+ * How each fragment shows in an address: its path part must begin a path segment, and what
+ * follows its "?" must begin the query; "status=successful" is the query's status itself.
+ */
+function holds(url: URL, fragment: MoneyInSuccessFragment): boolean {
+  if (fragment === 'status=successful') return url.searchParams.get('status') === 'successful';
+  const [path = '', query] = fragment.split('?');
+  if (!beginsSegment(url, path)) return false;
+  return query === undefined || (url.search.length > 1 && url.search.startsWith(`?${query}`));
+}
+
+/**
+ * The first success fragment of a loaded address on the service's own origin. Words count in
+ * the path only, never in the query or after "#"; a gateway's pages (another host) and a
+ * return whose query says the payment was cancelled or failed count for nothing.
  */
 export function moneyInSuccessFragment(
   address: string,
   serviceBase: string = EndPointExtensions.baseUrl,
-): string | undefined {
+): MoneyInSuccessFragment | undefined {
   const url = parse(address);
   const base = parse(serviceBase);
   if (!url || !base || url.origin !== base.origin) return undefined;
-  const pathAndQuery = url.pathname + url.search;
-  return moneyInSuccessFragments.find((fragment) => pathAndQuery.includes(fragment));
+  const status = url.searchParams.get('status')?.toLowerCase();
+  if (status !== undefined && failedStatuses.has(status)) return undefined;
+  return moneyInSuccessFragments.find((fragment) => holds(url, fragment));
 }

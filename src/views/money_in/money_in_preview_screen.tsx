@@ -5,7 +5,6 @@ import { MoneyInController } from '#/controller/money_in/money_in_controller';
 import { useController } from '#/core/route_context';
 import { doubleText } from '#/utils/number_text';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { AmountInformation } from '#/widgets/preview/amount_information';
@@ -13,6 +12,7 @@ import { PreviewAmount } from '#/widgets/preview/preview_amount';
 import { moneyInPages } from './money_in_pages';
 import styles from './money_in_screen.module.css';
 import { useMoneyInManualController } from './use_money_in_manual_controller';
+import { WalletPage } from './wallet_page';
 
 /** The payable amount: four decimals for the "eth" gateway alone, two for every other. */
 export function payableAmountText(amount: number, alias: string): string {
@@ -69,23 +69,20 @@ const MoneyInPreviewMobileResponsive = observer(function MoneyInPreviewMobileRes
 }) {
   const [rows] = useState(() => previewRows(controller));
   return (
-    <div className={styles.page}>
-      <AppBarWidget title="appLPreviewScreen" />
-      <main className={styles.body}>
-        <div className={styles.cards}>
-          {PreviewAmount.previewAmount(rows.amount)}
-          {AmountInformation.amountInformationWidget(
-            rows.amount,
-            rows.fee,
-            'appLReceiveAmount',
-            rows.receive,
-            rows.payable,
-            { exchange: 'appLExchangeRate', exchangeValue: rows.exchange },
-          )}
-          {rows.isAutomatic ? <AutomaticConfirm controller={controller} /> : <ManualConfirm />}
-        </div>
-      </main>
-    </div>
+    <WalletPage title="appLPreviewScreen">
+      <div className={styles.cards}>
+        {PreviewAmount.previewAmount(rows.amount)}
+        {AmountInformation.amountInformationWidget(
+          rows.amount,
+          rows.fee,
+          'appLReceiveAmount',
+          rows.receive,
+          rows.payable,
+          { exchange: 'appLExchangeRate', exchangeValue: rows.exchange },
+        )}
+        {rows.isAutomatic ? <AutomaticConfirm controller={controller} /> : <ManualConfirm />}
+      </div>
+    </WalletPage>
   );
 });
 

@@ -12,7 +12,6 @@ import { clipboardAdapter } from '#/platform/clipboard';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { doubleText } from '#/utils/number_text';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { BorderStyle } from '#/widgets/inputs/border_style';
@@ -24,6 +23,7 @@ import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './money_in_tatum_payment_screen.module.css';
+import { WalletPage } from './wallet_page';
 
 const log = logger('MoneyInTatumPaymentScreen');
 
@@ -82,61 +82,58 @@ const MoneyInTatumPaymentMobileResponsive = observer(function MoneyInTatumPaymen
     if (formKey.validate()) void controller.tatumConfirmProcess();
   };
   return (
-    <div className={styles.page}>
-      <AppBarWidget title={controller.selectedGatewayName} />
-      <main className={styles.body}>
-        {controller.isLoading ? (
-          <CustomLoadingAPI />
-        ) : (
-          <Form formKey={formKey} className={styles.list}>
-            <div className={styles.amount}>
-              <TitleHeading3Widget
-                text={`${doubleText(controller.payableAmount)} ${currency}`}
-                color="var(--kit-accent)"
-                textAlign="center"
-              />
-              <TitleHeading2Widget text="appLTotalPayable" textAlign="center" />
-            </div>
-            <div className={styles.qr}>
-              <QRCodeSVG
-                value={controller.cryptoAddress}
-                size={180}
-                title={controller.cryptoAddress}
-              />
-            </div>
-            {controller.cryptoForm.inputWidgets.map((field, index) => (
-              <CryptoInput key={`${index}:${field.name}`} field={field} />
-            ))}
-            <TitleHeading4Widget text="appLPayWithThisAddress" maxLines={2} />
-            <div className={styles.address}>
-              <span className={styles.addressText} dir="ltr">
-                {controller.cryptoAddress}
-              </span>
-              <button
-                type="button"
-                className={styles.copy}
-                style={{ background: cssColor(CustomColor.primaryLightColor) }}
-                onClick={copy}
-                aria-label="Copy address"
-              >
-                <CopyIcon />
-              </button>
-            </div>
-            {controller.isTatumConfirmLoading ? (
-              <CustomLoadingAPI />
-            ) : (
-              <PrimaryButton
-                title="appLProceed"
-                onPressed={proceed}
-                disabled={controller.isTatumConfirmed}
-                borderWidth={0}
-                buttonTextColor={white}
-              />
-            )}
-          </Form>
-        )}
-      </main>
-    </div>
+    <WalletPage title={controller.selectedGatewayName}>
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <Form formKey={formKey} className={styles.list}>
+          <div className={styles.amount}>
+            <TitleHeading3Widget
+              text={`${doubleText(controller.payableAmount)} ${currency}`}
+              color="var(--kit-accent)"
+              textAlign="center"
+            />
+            <TitleHeading2Widget text="appLTotalPayable" textAlign="center" />
+          </div>
+          <div className={styles.qr}>
+            <QRCodeSVG
+              value={controller.cryptoAddress}
+              size={180}
+              title={controller.cryptoAddress}
+            />
+          </div>
+          {controller.cryptoForm.inputWidgets.map((field, index) => (
+            <CryptoInput key={`${index}:${field.name}`} field={field} />
+          ))}
+          <TitleHeading4Widget text="appLPayWithThisAddress" maxLines={2} />
+          <div className={styles.address}>
+            <span className={styles.addressText} dir="ltr">
+              {controller.cryptoAddress}
+            </span>
+            <button
+              type="button"
+              className={styles.copy}
+              style={{ background: cssColor(CustomColor.primaryLightColor) }}
+              onClick={copy}
+              aria-label="Copy address"
+            >
+              <CopyIcon />
+            </button>
+          </div>
+          {controller.isTatumConfirmLoading ? (
+            <CustomLoadingAPI />
+          ) : (
+            <PrimaryButton
+              title="appLProceed"
+              onPressed={proceed}
+              disabled={controller.isTatumConfirmed}
+              borderWidth={0}
+              buttonTextColor={white}
+            />
+          )}
+        </Form>
+      )}
+    </WalletPage>
   );
 });
 

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '#/core/navigator';
 import { recordingWebView, webViewAdapter, type RecordingWebView } from '#/platform/web_view';
 import { Routes } from '#/routes/routes';
 import { move, renderApp, stackNames } from '#/views/bottom_nav/shell_test_support';
+import { pageLoadLimit } from '#/views/web_view/use_web_view_page';
 import { moneyInSuccessFragment } from './money_in_payment_success';
 import { webPaymentTexts, WebPaymentScreen } from './web_payment_screen';
 
@@ -35,7 +36,28 @@ describe('the success rule of money in', () => {
   it.each([
     ['success/response', 'https://service.test/agent/success/response/9', 'success/response'],
     ['complete in the path', 'https://service.test/money-in/complete', 'complete'],
-    ['complete in the query', 'https://service.test/return?state=complete', 'complete'],
+    ['complete in the query', 'https://service.test/return?state=complete', undefined],
+    ['complete ending a segment', 'https://service.test/money-in/incomplete', undefined],
+    ['a completed segment', 'https://service.test/money-in/completed/5', 'complete'],
+    [
+      'success/response ending a segment',
+      'https://service.test/payment/unsuccess/response',
+      undefined,
+    ],
+    ['/callback in the query', 'https://service.test/money-in/cancel?next=/callback', undefined],
+    ['a cancelled callback', 'https://service.test/money-in/callback?status=cancelled', undefined],
+    ['a failed callback', 'https://service.test/flutter/callback?tx=1&status=FAILED', undefined],
+    [
+      'a complete path saying cancelled',
+      'https://service.test/complete?status=cancelled',
+      undefined,
+    ],
+    ['status=failed alone', 'https://service.test/flutter?status=failed', undefined],
+    [
+      'a status word in another key',
+      'https://service.test/flutter?substatus=successful',
+      undefined,
+    ],
     [
       'status=successful',
       'https://service.test/flutter?status=successful&tx=1',
@@ -72,6 +94,37 @@ describe('the gateway web page', () => {
     loaded('https://service.test/money-in/callback');
     loaded('https://service.test/money-in/callback');
     expect(stackNames()).toEqual([Routes.bottomNavBar, Routes.moneyInPreviewScreen, '', '']);
+  });
+
+  it('tests an address once its page has loaded, with the spinner over each page that loads', () => {
+    openPayment();
+    loaded('https://gateway.test/pay/77');
+    act(() => webView.listener?.onAddress('https://service.test/money-in/callback'));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(stackNames()).toEqual([Routes.bottomNavBar, Routes.moneyInPreviewScreen, '']);
+    act(() => webView.listener?.onLoadStop());
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(stackNames()).toEqual([Routes.bottomNavBar, Routes.moneyInPreviewScreen, '', '']);
+  });
+
+  it('gives a later page that has not loaded in 30 seconds the message too', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    openPayment();
+    loaded('https://gateway.test/pay/77');
+    act(() => {
+      vi.advanceTimersByTime(pageLoadLimit * 2);
+    });
+    act(() => webView.listener?.onAddress('https://gateway.test/pay/77/3ds'));
+    act(() => {
+      vi.advanceTimersByTime(pageLoadLimit - 1);
+    });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(webPaymentTexts.notOpened);
+    expect(webView.closed).toBe(1);
+    vi.useRealTimers();
   });
 
   it('shows the page of another host, however it is named, as any other', () => {

@@ -6,7 +6,6 @@ import type { MoneyOutController } from '#/controller/money_out/money_out_contro
 import { navigator } from '#/core/navigator';
 import { Routes } from '#/routes/routes';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { Form } from '#/widgets/inputs/form';
@@ -15,6 +14,7 @@ import { MoneyOutManualPaymentImageWidget } from '#/widgets/inputs/money_out_ima
 import { ManualFieldInput } from '../money_in/money_in_manual_payment_screen';
 import styles from '../money_in/money_in_manual_payment_screen.module.css';
 import { useMoneyOutController } from './use_money_out_controller';
+import { WalletPage } from '#/views/money_in/wallet_page';
 
 const MoneyOutManualMobileResponsive = observer(function MoneyOutManualMobileResponsive({
   controller,
@@ -30,37 +30,34 @@ const MoneyOutManualMobileResponsive = observer(function MoneyOutManualMobileRes
     else if (needsPicture) CustomSnackBar.error('appLPleaseUploadTheImage');
   };
   return (
-    <div className={styles.page}>
-      <AppBarWidget title="appLMoneyOut" />
-      <main className={styles.body}>
-        {controller.isLoading ? (
-          <CustomLoadingAPI />
-        ) : (
-          <Form formKey={formKey} className={styles.list}>
-            {controller.form.fields.map((field, index) =>
-              field.input === 'image' ? (
-                <div key={`${index}:${field.name}`} className={styles.picture}>
-                  <MoneyOutManualPaymentImageWidget
-                    label={field.label}
-                    fieldName={field.name}
-                    required={field.record.required === true}
-                    store={controller.pictures}
-                  />
-                </div>
-              ) : (
-                <ManualFieldInput key={`${index}:${field.name}`} field={field} />
-              ),
-            )}
-            <PrimaryButton
-              title="appLSubmit"
-              onPressed={submit}
-              borderWidth={0}
-              buttonTextColor={white}
-            />
-          </Form>
-        )}
-      </main>
-    </div>
+    <WalletPage title="appLMoneyOut">
+      {controller.isLoading ? (
+        <CustomLoadingAPI />
+      ) : (
+        <Form formKey={formKey} className={styles.list}>
+          {controller.form.fields.map((field, index) =>
+            field.input === 'image' ? (
+              <div key={`${index}:${field.name}`} className={styles.picture}>
+                <MoneyOutManualPaymentImageWidget
+                  label={field.label}
+                  fieldName={field.name}
+                  required={field.record.required === true}
+                  store={controller.pictures}
+                />
+              </div>
+            ) : (
+              <ManualFieldInput key={`${index}:${field.name}`} field={field} />
+            ),
+          )}
+          <PrimaryButton
+            title="appLSubmit"
+            onPressed={submit}
+            borderWidth={0}
+            buttonTextColor={white}
+          />
+        </Form>
+      )}
+    </WalletPage>
   );
 });
 

@@ -6,7 +6,6 @@ import type { MoneyOutController } from '#/controller/money_out/money_out_contro
 import { navigator } from '#/core/navigator';
 import { doubleText } from '#/utils/number_text';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { white } from '#/widgets/common/kit_color';
 import { PreviewAmount } from '#/widgets/preview/preview_amount';
@@ -14,6 +13,7 @@ import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './money_out_preview_screen.module.css';
 import { useMoneyOutController } from './use_money_out_controller';
+import { WalletPage } from '#/views/money_in/wallet_page';
 
 export const moneyOutPreviewTexts = {
   noSubmission: 'There is no money out to preview. Go back and enter the amount.',
@@ -112,12 +112,7 @@ const MoneyOutPreviewMobileResponsive = observer(function MoneyOutPreviewMobileR
         <MoneyOutConfirmButton controller={controller} />
       </div>
     );
-  return (
-    <div className={styles.page}>
-      <AppBarWidget title="appLPreviewScreen" />
-      <main className={styles.body}>{body}</main>
-    </div>
-  );
+  return <WalletPage title="appLPreviewScreen">{body}</WalletPage>;
 });
 
 /** What the service computed for a withdrawal, and its confirmation. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { LocalStorages } from '#/backend/local_storage/local_storages';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import type { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
+import { navigator } from '#/core/navigator';
 import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { verticalSpace } from '#/utils/size';
@@ -30,9 +31,14 @@ export const SenderForm = observer(function SenderForm({ controller, mode }: Sen
   const title = isAdd ? 'appLSender' : 'appLEditSender';
   const busy = isAdd ? controller.isAddLoading : controller.isUpdateLoading;
   const submit = () => void (isAdd ? controller.onAddRecipient() : controller.onUpdateProcess());
+  // One tap leaves the page even while a banner shows; only then is the form emptied.
+  const leave = () => {
+    navigator.backPage();
+    controller.clear();
+  };
   const layout = (
     <div className={styles.page}>
-      <AppBarWidget title={title} />
+      <AppBarWidget title={title} onBack={leave} />
       {controller.isLoading || controller.isCountryLoading ? (
         <CustomLoadingAPI />
       ) : (
@@ -71,7 +77,6 @@ export const SenderForm = observer(function SenderForm({ controller, mode }: Sen
               label="appLEmailAddress"
               hint="appLEmailAddress"
               prefixIconPath=""
-              keyboardType="email"
             />
             <CustomTextInputField
               controller={controller.phoneController}

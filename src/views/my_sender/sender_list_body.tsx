@@ -34,10 +34,7 @@ const SenderCard = observer(function SenderCard({ sender, controller }: SenderCa
       { title: 'appLDelete', text: 'appLDeleteAlert' },
       () => controller.isLoading,
       // The list is asked again once the delete has ended, as the list views always did.
-      () =>
-        void controller
-          .recipientDeleteApiProcess()
-          .then(() => controller.getMySenderRecipientData()),
+      () => void controller.recipientDeleteApiProcess().then(() => controller.reloadKeepingList()),
     );
   };
   return (

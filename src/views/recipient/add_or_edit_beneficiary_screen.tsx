@@ -53,8 +53,9 @@ export const AddOrEditBeneficiaryMobileScreen = observer(function AddOrEditBenef
 }: LayoutProps) {
   const [formKey] = useState(() => new FormKey());
   const pageId = useRouteId();
+  // The arrow leaves the page even while a banner shows, so the clear never empties a page that stays.
   const goBack = () => {
-    navigator.back();
+    navigator.backPage();
     controller.clear();
   };
   const onSubmit = () => {

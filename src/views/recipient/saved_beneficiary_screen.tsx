@@ -38,7 +38,7 @@ export const SavedBeneficiaryMobileResponsive = observer(
         <div className={styles.body}>
           <RecipientListBody saved={saved} editor={editor} paddingTop={0} />
         </div>
-        <AddButton onTap={() => editor.openAdd()} label="appLAddRecipient" />
+        <AddButton onTap={() => editor.openAdd()} label="appLAddRecipient" darkBrand />
       </div>
     );
   },

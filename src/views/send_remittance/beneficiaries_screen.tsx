@@ -32,6 +32,17 @@ export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMo
   const routeId = useRouteId();
   const beneficiaries = controller.beneficiariesListModel?.data.beneficiaries ?? [];
   const refresh = () => void controller.getBeneficiariesListProcess();
+  // An empty list that loaded is the answer; only a list that never loaded is pulled again.
+  const loadedEmpty = controller.beneficiariesListModel !== undefined && beneficiaries.length === 0;
+  const emptyText = (
+    <div className={styles.empty}>
+      <TitleHeading3Widget
+        text="appLNoRecipient"
+        color={CustomColor.primaryLightColor}
+        textAlign="center"
+      />
+    </div>
+  );
   return (
     <div className={styles.page}>
       <PrimaryAppBar
@@ -43,16 +54,12 @@ export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMo
       />
       {controller.isLoading ? (
         <CustomLoadingAPI />
+      ) : loadedEmpty ? (
+        emptyText
       ) : (
         <RefreshIndicator strokeWidth={2.5} onRefresh={refresh}>
           {beneficiaries.length === 0 ? (
-            <div className={styles.empty}>
-              <TitleHeading3Widget
-                text="appLNoRecipient"
-                color={CustomColor.primaryLightColor}
-                textAlign="center"
-              />
-            </div>
+            emptyText
           ) : (
             <div className={styles.list}>
               {beneficiaries.map((beneficiary) => (

@@ -14,9 +14,9 @@ const DownloadPdfScreen = lazyView(() =>
 
 /** The pages the paid remittance's payment roads open, as unnamed routes. */
 export const paymentPages: PaymentPages = {
-  openWebPage(url, title) {
+  openWebPage(url, title, onSuccess) {
     if (!isLoadableAddress(url)) return false;
-    void navigator.to(() => <WebPageScreen url={url} title={title} />);
+    void navigator.to(() => <WebPageScreen url={url} title={title} onPaymentSuccess={onSuccess} />);
     return true;
   },
   openReceipt() {

@@ -5,7 +5,6 @@ import type { DynamicFieldState } from '#/controller/dynamic_fields/dynamic_fiel
 import { PaymentInformationController } from '#/controller/send_remittance/payment_information_controller';
 import { navigator } from '#/core/navigator';
 import { useController, useRouteId } from '#/core/route_context';
-import { gatewayDescriptionHtml } from '#/utils/gateway_description';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { AnimatedButton } from '#/widgets/buttons/animated_button';
@@ -14,6 +13,7 @@ import { Form } from '#/widgets/inputs/form';
 import { FormKey } from '#/widgets/inputs/form_key';
 import { LengthLimitingTextInputFormatter } from '#/widgets/inputs/length_limiting_text_input_formatter';
 import { ManualPaymentImageWidget } from '#/widgets/inputs/manual_payment_image_widget/manual_payment_image_widget';
+import { ServiceHtml } from '#/widgets/others/service_html';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { paymentPages } from './payment_pages';
 import styles from './payment_road.module.css';
@@ -50,7 +50,6 @@ export const SendRemittanceManualPaymentScreen = observer(
     const [formKey] = useState(() => new FormKey());
     const routeId = useRouteId();
     const description = controller.manualPaymentModel?.data.gateway.desc ?? '';
-    const [html] = useState(() => gatewayDescriptionHtml(description));
     const confirm = () => {
       if (formKey.validate()) void controller.manualPaymentProcess();
     };
@@ -64,11 +63,7 @@ export const SendRemittanceManualPaymentScreen = observer(
           }
         />
         <Form formKey={formKey} className={styles.body}>
-          <div
-            className={styles.description}
-            dir="auto"
-            dangerouslySetInnerHTML={{ __html: html }}
-          />
+          <ServiceHtml className={styles.description} html={description} />
           {controller.manualForm.fields.map((field, index) =>
             field.input === 'image' ? (
               <ManualPaymentImageWidget

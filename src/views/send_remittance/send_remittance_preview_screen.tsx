@@ -3,12 +3,12 @@ import { useState } from 'react';
 import type { MoneyOutController } from '#/controller/money_out/money_out_controller';
 import { doubleText, twoDecimalsText } from '#/utils/number_text';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
-import { AppBarWidget } from '#/widgets/appbar/app_bar_widget';
 import { AmountInformation } from '#/widgets/preview/amount_information';
 import { PreviewAmount } from '#/widgets/preview/preview_amount';
 import { MoneyOutConfirmButton } from '#/views/money_out/money_out_preview_screen';
 import { useMoneyOutController } from '#/views/money_out/use_money_out_controller';
 import styles from '#/views/money_out/money_out_preview_screen.module.css';
+import { WalletPage } from '#/views/money_in/wallet_page';
 
 /** What the send-remittance preview shows of the money-out controller, read once. */
 export function sendRemittancePreviewRows(controller: MoneyOutController) {
@@ -30,22 +30,19 @@ const SendRemittancePreviewMobileResponsive = observer(
   }) {
     const [rows] = useState(() => sendRemittancePreviewRows(controller));
     return (
-      <div className={styles.page}>
-        <AppBarWidget title="appLPreviewScreen" />
-        <main className={styles.body}>
-          <div className={styles.cards}>
-            {PreviewAmount.previewAmount(rows.entered)}
-            {AmountInformation.amountInformationWidget(
-              rows.entered,
-              rows.fee,
-              'appLWillGet',
-              rows.willGet,
-              rows.payable,
-            )}
-            <MoneyOutConfirmButton controller={controller} />
-          </div>
-        </main>
-      </div>
+      <WalletPage title="appLPreviewScreen">
+        <div className={styles.cards}>
+          {PreviewAmount.previewAmount(rows.entered)}
+          {AmountInformation.amountInformationWidget(
+            rows.entered,
+            rows.fee,
+            'appLWillGet',
+            rows.willGet,
+            rows.payable,
+          )}
+          <MoneyOutConfirmButton controller={controller} />
+        </div>
+      </WalletPage>
     );
   },
 );

@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
-import { PdfDownloadController } from '#/controller/download/pdf_download_controller';
-import {
-  TrackYourTransactionController,
-  TransactionController,
-} from '#/controller/track_your_transaction/track_your_transactions_controller';
+import { TrackYourTransactionController } from '#/controller/track_your_transaction/track_your_transactions_controller';
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
 import { LanguageController } from '#/languages/language_controller';
@@ -24,8 +20,6 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
     () => new TrackYourTransactionController(),
   );
   const language = useController(LanguageController, () => new LanguageController());
-  const transactions = useController(TransactionController, () => new TransactionController());
-  const downloads = useController(PdfDownloadController, () => new PdfDownloadController());
   const shown = controller.filteredTransactions;
   return (
     <div className={styles.page}>
@@ -55,17 +49,6 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
                     <TransferLogCard
                       key={`${transaction.trx_id}-${index}`}
                       transaction={transaction}
-                      isConfirmLoading={transactions.isConfirmLoading}
-                      onDownloadReceipt={() =>
-                        void downloads.downloadPDF(transaction.trx_id, transaction.download_link)
-                      }
-                      onProceed={(texts) =>
-                        void transactions.tatumConfirmProcess(
-                          transaction.submit_url,
-                          transaction,
-                          texts,
-                        )
-                      }
                     />
                   ))
                 )}

@@ -47,7 +47,8 @@ export const ImagesUploadWidget = observer(function ImagesUploadWidget({
           backgroundImage: url === undefined ? undefined : `url("${url}")`,
         }}
       >
-        {store.imagePaths.length === 0 && (
+        {/* Each slot without a picture of its own keeps its prompt, so the agent sees where to tap. */}
+        {picked === undefined && (
           <>
             <UploadIcon size={Dimensions.iconSizeLarge} color={modeColor(0.4)} />
             <TitleHeading4Widget text="appLUpload" opacity={0.7} />

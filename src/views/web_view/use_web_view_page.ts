@@ -52,6 +52,14 @@ export function useWebViewPage(
       return;
     }
     let limit: ReturnType<typeof setTimeout> | undefined;
+    // The address of the page loading now; it is tested when that page has finished loading.
+    let loadingAddress: string | undefined;
+    let lastDocument: string | undefined;
+    const startLoading = () => {
+      clearTimeout(limit);
+      limit = setTimeout(fail, pageLoadLimit);
+      setLoading(true);
+    };
     const stopLoading = () => {
       clearTimeout(limit);
       setLoading(false);
@@ -63,18 +71,23 @@ export function useWebViewPage(
       setFailed(true);
     };
     const session = webViewAdapter.current.open(url, element, {
-      onLoadStart: () => {
-        clearTimeout(limit);
-        limit = setTimeout(fail, pageLoadLimit);
-        setLoading(true);
-      },
-      onLoadStop: stopLoading,
-      onAddress: (address) => {
-        if (succeeded.current || !road.isSuccess(address)) return;
-        succeeded.current = true;
+      onLoadStart: startLoading,
+      onLoadStop: () => {
         stopLoading();
+        const address = loadingAddress;
+        loadingAddress = undefined;
+        if (address === undefined || succeeded.current || !road.isSuccess(address)) return;
+        succeeded.current = true;
         if (road.closesOnSuccess) session.close();
         road.onSuccess();
+      },
+      onAddress: (address) => {
+        loadingAddress = address;
+        // A move within the page (after "#") loads nothing.
+        const page = address.split('#')[0];
+        if (page === lastDocument) return;
+        lastDocument = page;
+        startLoading();
       },
       onLoadError: fail,
       onMessage: () => undefined,

@@ -60,6 +60,22 @@ describe('the success address of a gateway page', () => {
     expect(stackNames()).toEqual(['/opener', '', '']);
     expect(screen.getByText('Your money has been sent.')).toBeInTheDocument();
   });
+  it('runs the payment’s own success step once, before the result screen', () => {
+    const paid = vi.fn(() => expect(navigator.stack).toHaveLength(2));
+    renderApp();
+    move(() => navigator.to(() => <p>opener</p>, '/opener'));
+    move(() =>
+      navigator.to(() => (
+        <WebPageScreen url="https://gateway.test/pay" title="x" onPaymentSuccess={paid} />
+      )),
+    );
+    loaded('https://gateway.test/pay');
+    expect(paid).not.toHaveBeenCalled();
+    loaded('https://service.test/success/response');
+    loaded('https://service.test/success/response');
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(navigator.stack).toHaveLength(3);
+  });
 });
 
 describe('the web page', () => {

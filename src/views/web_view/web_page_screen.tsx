@@ -28,6 +28,8 @@ export interface WebPageScreenProps {
   url: string;
   /** Translation key of the app-bar title. */
   title: string;
+  /** Runs once when the page reaches the service's success address, before the result opens. */
+  onPaymentSuccess?: () => void;
 }
 
 function HomeRoundedIcon({ color }: { color: string }) {
@@ -71,9 +73,24 @@ const webPageRoad: WebViewPageRoad = {
  * One web address inside the app: an information page, or a gateway's payment page whose
  * return to the service's success address opens the result screen.
  */
-export const WebPageScreen = observer(function WebPageScreen({ url, title }: WebPageScreenProps) {
+export const WebPageScreen = observer(function WebPageScreen({
+  url,
+  title,
+  onPaymentSuccess,
+}: WebPageScreenProps) {
   const routeId = useRouteId();
-  const { host, isLoading, failed } = useWebViewPage(url, routeId, webPageRoad);
+  const [road] = useState<WebViewPageRoad>(() =>
+    onPaymentSuccess
+      ? {
+          ...webPageRoad,
+          onSuccess: () => {
+            onPaymentSuccess();
+            webPageRoad.onSuccess();
+          },
+        }
+      : webPageRoad,
+  );
+  const { host, isLoading, failed } = useWebViewPage(url, routeId, road);
   const [showsHome] = useState(() => LocalStorages.isLoggedIn());
   useEffect(() => whenIdle(() => void CongratulationScreen.preload().catch(() => undefined)), []);
 

@@ -8,13 +8,15 @@ import styles from './app_bar_widget.module.css';
 export interface AppBarWidgetProps {
   /** Translation key of the title. */
   title: string;
+  /** Replaces the arrow's plain back, for a screen that also tidies up as it leaves. */
+  onBack?: () => void;
 }
 
 /** The ready-made bar of the sender and wallet screens: a back arrow and the title at the start. */
-export function AppBarWidget({ title }: AppBarWidgetProps) {
+export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
   return (
     <header className={styles.bar} style={{ height: preferredAppBarHeight() }}>
-      <BackButtonWidget onTap={() => navigator.back()} />
+      <BackButtonWidget onTap={onBack ?? (() => navigator.back())} />
       <TitleHeading4Widget
         className={styles.title}
         text={title}

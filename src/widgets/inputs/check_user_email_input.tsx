@@ -48,8 +48,8 @@ export const CheckUserEmailInput = observer(function CheckUserEmailInput({
           onChange={onChange}
           onKeyDown={onKeyDown}
           className={lineFieldInputClass({ weight: 400 })}
-          type="email"
-          inputMode="email"
+          type="text"
+          inputMode="text"
           autoComplete="off"
           placeholder={language.getTranslation('appLEnterEmailAddress')}
         />

@@ -2,6 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState, type CSSProperties } from 'react';
 import type { Transaction } from '#/backend/model/transaction/transaction_info_model';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { PdfDownloadController } from '#/controller/download/pdf_download_controller';
+import { TransactionController } from '#/controller/track_your_transaction/track_your_transactions_controller';
+import { useController } from '#/core/route_context';
 import { clipboardAdapter } from '#/platform/clipboard';
 import { cssColor } from '#/utils/custom_color';
 import { serviceDateText } from '#/utils/date_text';
@@ -19,11 +22,6 @@ import styles from './transfer_log_card.module.css';
 
 export interface TransferLogCardProps {
   transaction: Transaction;
-  onDownloadReceipt: () => void;
-  /** True while a crypto confirm runs, on every card. */
-  isConfirmLoading: boolean;
-  /** Sends the card's own typed crypto details, position by position. */
-  onProceed: (texts: string[]) => void;
 }
 
 /** Whether the transaction still waits for the details of its crypto payment. */
@@ -50,13 +48,47 @@ function StatusChip({ status }: { status: number }) {
   );
 }
 
-/** One transaction of the log: a header that opens to its details, receipt and share link. */
+/** The receipt and share-link buttons; the first one built registers the download controller. */
+function CardButtons({ transaction }: TransferLogCardProps) {
+  const downloads = useController(PdfDownloadController, () => new PdfDownloadController());
+  const copyLink = async () => {
+    try {
+      await clipboardAdapter.current.copy(transaction.share_link);
+      CustomSnackBar.success('appLCopyUrl');
+    } catch {
+      CustomSnackBar.error('Something went Wrong!');
+    }
+  };
+  return (
+    <div className={styles.buttons}>
+      <PrimaryButton
+        title="appLDownloadReceipt"
+        onPressed={() => void downloads.downloadPDF(transaction.trx_id, transaction.download_link)}
+        borderWidth={0}
+        buttonTextColor={white}
+        fontSize={Dimensions.headingTextSize4}
+        className={styles.button}
+      />
+      <PrimaryButton
+        title="appLCopyLink"
+        onPressed={() => void copyLink()}
+        borderWidth={0}
+        buttonTextColor={white}
+        fontSize={Dimensions.headingTextSize4}
+        className={styles.button}
+      />
+    </div>
+  );
+}
+
+/**
+ * One transaction of the log: a header that opens to its details, receipt and share link. The
+ * first card built registers the shared transaction controller, so an empty log loads nothing more.
+ */
 export const TransferLogCard = observer(function TransferLogCard({
   transaction,
-  onDownloadReceipt,
-  isConfirmLoading,
-  onProceed,
 }: TransferLogCardProps) {
+  const transactions = useController(TransactionController, () => new TransactionController());
   const [open, setOpen] = useState(false);
   const [controllers] = useState(() =>
     transaction.requirements.map(() => new TextEditingController()),
@@ -66,14 +98,6 @@ export const TransferLogCard = observer(function TransferLogCard({
   const textColor = modeColor();
   const senderCurrency = receivedText(data.sender_currency);
   const name = `${data.first_name} ${data.middle_name} ${data.last_name}`;
-  const copyLink = async () => {
-    try {
-      await clipboardAdapter.current.copy(transaction.share_link);
-      CustomSnackBar.success('appLCopyUrl');
-    } catch {
-      CustomSnackBar.error('Something went Wrong!');
-    }
-  };
   return (
     <div className={styles.card}>
       <button
@@ -145,28 +169,13 @@ export const TransferLogCard = observer(function TransferLogCard({
             <TransferCryptoForm
               requirements={transaction.requirements}
               controllers={controllers}
-              isLoading={isConfirmLoading}
-              onProceed={onProceed}
+              isLoading={transactions.isConfirmLoading}
+              onProceed={(texts) =>
+                void transactions.tatumConfirmProcess(transaction.submit_url, transaction, texts)
+              }
             />
           )}
-          <div className={styles.buttons}>
-            <PrimaryButton
-              title="appLDownloadReceipt"
-              onPressed={onDownloadReceipt}
-              borderWidth={0}
-              buttonTextColor={white}
-              fontSize={Dimensions.headingTextSize4}
-              className={styles.button}
-            />
-            <PrimaryButton
-              title="appLCopyLink"
-              onPressed={() => void copyLink()}
-              borderWidth={0}
-              buttonTextColor={white}
-              fontSize={Dimensions.headingTextSize4}
-              className={styles.button}
-            />
-          </div>
+          <CardButtons transaction={transaction} />
         </div>
       )}
     </div>

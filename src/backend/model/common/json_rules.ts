@@ -1,20 +1,23 @@
 import * as z from 'zod/mini';
 import { JsonDecimal } from '#/backend/utils/service_json';
-import { serviceWallClock } from '#/utils/wall_clock';
+import { serviceWallClock, wallClockDay } from '#/utils/wall_clock';
 
 /** Any JSON value, kept as the service sent it; the key may be missing. */
 export const anyValue = z.optional(z.unknown());
 
-/** An ISO date and time, read as a `Date`; any other text fails the build. */
+/**
+ * An ISO 8601 date and time, read as a `Date` whose UTC fields hold the wall clock it shows (see
+ * `serviceWallClock`); any other text fails the build.
+ */
 export const dateTime = z.pipe(
   z.string(),
   z.transform((text, context) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
+    const wall = serviceWallClock(text);
+    if (!wall) {
       context.issues.push({ code: 'custom', message: 'not a date and time', input: text });
       return z.NEVER;
     }
-    return date;
+    return wall;
   }),
 );
 
@@ -55,7 +58,5 @@ export const isoDateText = z
 /** The written form of a date-time: year, month and day, zero-padded and joined by hyphens. */
 export function writtenDate(text: string): string {
   const wall = serviceWallClock(text);
-  if (!wall) return '';
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  return `${pad(wall.getFullYear(), 4)}-${pad(wall.getMonth() + 1)}-${pad(wall.getDate())}`;
+  return wall ? wallClockDay(wall) : '';
 }

@@ -1,6 +1,11 @@
 import * as z from 'zod/mini';
-import { jsonNumber, lazySchema, numberOrText } from '#/backend/model/common/json_rules';
-import { serviceWallClock } from '#/utils/date_text';
+import {
+  isoDateText,
+  jsonNumber,
+  lazySchema,
+  numberOrText,
+  writtenDate,
+} from '#/backend/model/common/json_rules';
 
 /** A value held as received; absent or null becomes `empty`. */
 const heldOr = <T>(value: z.ZodMiniType, empty: T) =>
@@ -8,11 +13,6 @@ const heldOr = <T>(value: z.ZodMiniType, empty: T) =>
     z.optional(z.nullable(value)),
     z.transform((held) => (held === undefined || held === null ? empty : held)),
   );
-
-/** An ISO date or date-time; a text that is not one is refused. */
-const serviceDate = z
-  .string()
-  .check(z.refine((text) => serviceWallClock(text) !== null, 'not an ISO date or date-time'));
 
 const transactionSchema = lazySchema(() =>
   z.object({
@@ -35,7 +35,7 @@ const transactionSchema = lazySchema(() =>
     attribute: z.string(),
     remark: z.string(),
     status: z.string(),
-    created_at: serviceDate,
+    created_at: isoDateText,
   }),
 );
 
@@ -70,14 +70,6 @@ export type DashboardTransaction = z.infer<ReturnType<typeof transactionSchema>>
 export type DashboardData = z.infer<ReturnType<typeof dashboardDataSchema>>;
 export type DashboardInfoModel = z.infer<ReturnType<typeof dashboardInfoSchema>>;
 
-/** The date alone, yyyy-MM-dd, as the model writes "created_at" back. */
-function dateOnly(text: string): string {
-  const wall = serviceWallClock(text);
-  if (!wall) return text;
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  return `${pad(wall.getFullYear(), 4)}-${pad(wall.getMonth() + 1, 2)}-${pad(wall.getDate(), 2)}`;
-}
-
 export const DashboardInfoModel = {
   fromJson: (json: unknown): DashboardInfoModel => dashboardInfoSchema().parse(json),
   toJson: (model: DashboardInfoModel) => ({
@@ -86,7 +78,7 @@ export const DashboardInfoModel = {
       ...model.data,
       transactions: model.data.transactions.map((item) => ({
         ...item,
-        created_at: dateOnly(item.created_at),
+        created_at: writtenDate(item.created_at),
       })),
     },
     type: model.type,

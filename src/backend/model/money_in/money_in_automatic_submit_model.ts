@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
 import * as z from 'zod/mini';
 import { dateTime, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
+import { wallClockDay } from '#/utils/wall_clock';
 
 /** An amount the service may leave out or send as null. */
 const amount = z.optional(z.nullable(jsonNumber));
@@ -49,7 +49,6 @@ export type MoneyInAutomaticSubmitModelData = MoneyInAutomaticSubmitModel['data'
 export type TemporaryData = MoneyInAutomaticSubmitModelData['temporary_data'];
 export type TemporaryDataData = TemporaryData['data'];
 
-const dateOnly = (date: Date): string => format(date, 'yyyy-MM-dd');
 const orNull = (value: number | null | undefined) => value ?? null;
 
 export const TemporaryData = {
@@ -68,8 +67,8 @@ export const TemporaryData = {
       receive_amount: orNull(item.data.receive_amount),
       exchange_rate: orNull(item.data.exchange_rate),
     },
-    updated_at: dateOnly(item.updated_at),
-    created_at: dateOnly(item.created_at),
+    updated_at: wallClockDay(item.updated_at),
+    created_at: wallClockDay(item.created_at),
     id: item.id,
   }),
 };

@@ -1,17 +1,8 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
+import { gatewayInfoAnswer } from '#/backend/model/common/shared_answer_parts';
 import { lazySchema } from '#/backend/model/common/json_rules';
 
-const schema = lazySchema(() =>
-  z.object({
-    message: z.object({ success: z.array(z.string()) }),
-    data: z.object({
-      base_currency: z.string(),
-      payment_gateway: z.array(z.object({ name: z.string(), alias: z.string() })),
-      limits_data: z.object({ min_limit: z.string(), max_limit: z.string() }),
-    }),
-    type: z.string(),
-  }),
-);
+const schema = lazySchema(gatewayInfoAnswer);
 
 /** The money-in information: base currency, the gateways offered and the amount limits. */
 export type MoneyInInfoModel = z.infer<ReturnType<typeof schema>>;

@@ -1,6 +1,7 @@
-import { format } from 'date-fns';
 import * as z from 'zod/mini';
+import { serverFormField } from '#/backend/model/common/shared_answer_parts';
 import { anyValue, dateTime, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
+import { wallClockDay } from '#/utils/wall_clock';
 
 const amount = z.optional(z.nullable(jsonNumber));
 
@@ -38,21 +39,7 @@ const schema = lazySchema(() =>
         created_at: dateTime,
         id: z.int(),
       }),
-      input_fields: z.array(
-        z.object({
-          type: z.string(),
-          label: z.string(),
-          name: z.string(),
-          required: z.boolean(),
-          validation: z.object({
-            max: z.string(),
-            mimes: z.array(z.string()),
-            min: anyValue,
-            options: z.array(z.unknown()),
-            required: z.boolean(),
-          }),
-        }),
-      ),
+      input_fields: z.array(serverFormField()),
     }),
   }),
 );
@@ -102,8 +89,8 @@ export const MoneyOutSubmitModel = {
             payable_amount: orNull(data.payable_amount),
             exchange_rate: orNull(data.exchange_rate),
           },
-          updated_at: format(temporary.updated_at, 'yyyy-MM-dd'),
-          created_at: format(temporary.created_at, 'yyyy-MM-dd'),
+          updated_at: wallClockDay(temporary.updated_at),
+          created_at: wallClockDay(temporary.created_at),
           id: temporary.id,
         },
         input_fields: model.data.input_fields.map((field) => ({

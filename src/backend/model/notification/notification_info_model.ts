@@ -1,10 +1,5 @@
 import * as z from 'zod/mini';
-import { lazySchema } from '#/backend/model/common/json_rules';
-import { serviceWallClock } from '#/utils/date_text';
-
-/** An ISO 8601 date-time text, kept as sent; one that does not parse fails the answer. */
-const serviceDateTime = () =>
-  z.string().check(z.refine((text) => serviceWallClock(text) !== null, 'not a date and time'));
+import { isoDateText, lazySchema } from '#/backend/model/common/json_rules';
 
 const schema = lazySchema(() =>
   z.object({
@@ -14,8 +9,8 @@ const schema = lazySchema(() =>
         z.object({
           id: z.int(),
           message: z.string(),
-          created_at: serviceDateTime(),
-          updated_at: serviceDateTime(),
+          created_at: isoDateText,
+          updated_at: isoDateText,
         }),
       ),
     }),

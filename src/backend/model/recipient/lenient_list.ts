@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 import { logger } from '#/backend/utils/logger';
 
-const log = logger('AnswerList');
+export const log = logger('AnswerList');
 
 /**
  * A list of records where one record that does not fit is left out and logged, so that one

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BankListModel, PickupPointListModel } from './look_up_list_models';
+import { onDeviceInZone } from '#/test_support/device_zone';
+import { BankListModel, MobileMethodListModel, PickupPointListModel } from './look_up_list_models';
 import { MyRecipientInfoModel } from './my_recipient/recipient_model';
 
 const message = { success: ['fetched'] };
@@ -52,6 +53,29 @@ describe('the look-up list answers', () => {
     ['a list that is no list', { message, data: { pickup_points: {} }, type: 'success' }],
   ])('fails the whole answer with %s', (_case, json) => {
     expect(() => PickupPointListModel.fromJson(json)).toThrow();
+  });
+});
+
+describe.each(['Asia/Tokyo', 'UTC', 'America/Los_Angeles'])('on a device in %s', (zone) => {
+  onDeviceInZone(zone);
+  const dated = { ...point('Good', '2024-03-05 01:00'), updated_at: '2024-03-05T23:30:00Z' };
+
+  it('pickup points and mobile methods keep the service’s own day', () => {
+    const points = PickupPointListModel.toJson(
+      PickupPointListModel.fromJson({ message, data: { pickup_points: [dated] }, type: 'ok' }),
+    ).data.pickup_points;
+    const methods = MobileMethodListModel.toJson(
+      MobileMethodListModel.fromJson({
+        message,
+        data: { mobile_methods: [{ ...dated, name: 'Wave' }] },
+        type: 'ok',
+      }),
+    ).data.mobile_methods;
+    for (const written of [...points, ...methods]) {
+      expect(written).toMatchObject({ created_at: '2024-03-05', updated_at: '2024-03-05' });
+    }
+    expect(points).toHaveLength(1);
+    expect(methods).toHaveLength(1);
   });
 });
 

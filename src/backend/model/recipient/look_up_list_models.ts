@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { anyValue, dateTime, lazySchema } from '#/backend/model/common/json_rules';
+import { anyValue, isoDateText, lazySchema, writtenDate } from '#/backend/model/common/json_rules';
 import { lenientList } from './lenient_list';
 
 const message = () => z.object({ success: z.array(z.string()) });
@@ -9,14 +9,6 @@ const orEmpty = z.pipe(
   anyValue,
   z.transform((value): unknown => (value === undefined || value === null ? '' : value)),
 );
-
-/** The year, month and day of a date, as the answers write dates back. */
-export function dateOnlyText(date: Date): string {
-  const year = String(date.getUTCFullYear()).padStart(4, '0');
-  const month = String(date.getUTCMonth() + 1).padStart(2, '0');
-  const day = String(date.getUTCDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
-}
 
 const bankSchema = lazySchema(() =>
   z.object({
@@ -34,8 +26,8 @@ const placeFields = () => ({
   slug: z.string(),
   country: z.string(),
   status: z.int(),
-  created_at: dateTime,
-  updated_at: dateTime,
+  created_at: isoDateText,
+  updated_at: isoDateText,
 });
 
 const pickupSchema = lazySchema(() =>
@@ -80,8 +72,8 @@ const placeToJson = (entry: PickupPoint | MobileMethod, shown: Record<string, st
   slug: entry.slug,
   country: entry.country,
   status: entry.status,
-  created_at: dateOnlyText(entry.created_at),
-  updated_at: dateOnlyText(entry.updated_at),
+  created_at: writtenDate(entry.created_at),
+  updated_at: writtenDate(entry.updated_at),
 });
 
 export const BankListModel = {

@@ -1,26 +1,13 @@
 import * as z from 'zod/mini';
-import { anyValue, lazySchema } from '#/backend/model/common/json_rules';
+import { serverFormField } from '#/backend/model/common/shared_answer_parts';
+import { lazySchema } from '#/backend/model/common/json_rules';
 
 const schema = lazySchema(() =>
   z.object({
     message: z.object({ success: z.array(z.string()) }),
     data: z.object({
       gateway: z.object({ desc: z.string() }),
-      input_fields: z.array(
-        z.object({
-          type: z.string(),
-          label: z.string(),
-          name: z.string(),
-          required: z.boolean(),
-          validation: z.object({
-            max: anyValue,
-            mimes: anyValue,
-            min: anyValue,
-            options: z.optional(z.array(z.unknown())),
-            required: anyValue,
-          }),
-        }),
-      ),
+      input_fields: z.array(serverFormField()),
       currency: z.object({ alias: z.string() }),
     }),
     type: z.string(),

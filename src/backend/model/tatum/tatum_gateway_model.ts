@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { anyValue, lazySchema } from '#/backend/model/common/json_rules';
+import { lazySchema } from '#/backend/model/common/json_rules';
 
 const schema = lazySchema(() =>
   z.object({
@@ -18,7 +18,7 @@ const schema = lazySchema(() =>
             placeholder: z.string(),
             name: z.string(),
             required: z.boolean(),
-            validation: z.object({ min: anyValue, max: anyValue, required: anyValue }),
+            validation: z.object({ min: z.string(), max: z.string(), required: z.boolean() }),
           }),
         ),
         submit_url: z.string(),

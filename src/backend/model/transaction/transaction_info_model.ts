@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
-import { anyValue, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
+import { anyValue, isoDateText, jsonNumber, lazySchema } from '#/backend/model/common/json_rules';
 import { JsonDecimal } from '#/backend/utils/service_json';
-import { serviceWallClock } from '#/utils/date_text';
+import { doubleText } from '#/utils/number_text';
 
 /** A number that becomes 0 when absent or null. */
 const numberOrZero = z.pipe(
@@ -21,7 +21,7 @@ const anyAsText = z.pipe(
   z.transform((value) => {
     if (value === undefined || value === null) return 'null';
     if (typeof value === 'string') return value;
-    if (value instanceof JsonDecimal) return value.text;
+    if (value instanceof JsonDecimal) return doubleText(value.value);
     return typeof value === 'object' ? JSON.stringify(value) : String(value);
   }),
 );
@@ -31,10 +31,6 @@ const anyOrNull = z.pipe(
   anyValue,
   z.transform((value): unknown => value ?? null),
 );
-
-/** An ISO 8601 date-time text, kept as sent; one that does not parse fails the answer. */
-const serviceDateTime = () =>
-  z.string().check(z.refine((text) => serviceWallClock(text) !== null, 'not a date and time'));
 
 const requirementSchema = () =>
   z.object({
@@ -100,7 +96,7 @@ const schema = lazySchema(() =>
           share_link: z.string(),
           submit_url: z.string(),
           download_link: z.string(),
-          created_at: serviceDateTime(),
+          created_at: isoDateText,
         }),
       ),
     }),

@@ -8,6 +8,7 @@ import { ApiEndpoint } from '#/backend/services/api_endpoint';
 import { requestModel } from '#/backend/services/api_service';
 import { ApiMethod, type FileRef, type JsonObject } from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
+import { EndPointExtensions } from '#/extensions/end_point_extensions';
 
 /** Shows the answer's first success text; an answer without one is no answer. */
 function showFirstSuccess<T extends { message: { success: string[] } }>(model: T): T {
@@ -37,12 +38,13 @@ export class AuthApiServices {
     });
   }
 
-  /** The token goes after "token=" as it came from the send answer. */
+  /** The token of the send answer, percent-encoded so that "+", "&" or "=" reach the service whole. */
   forgotPasswordResendApi(token: string): Promise<CommonSuccessModel | null> {
     return requestModel({
       operation: 'forgot resend',
       banner: 'Something went Wrong! in forgot resend',
-      call: () => new ApiMethod(true).get(ApiEndpoint.resendCodeURL + token),
+      call: () =>
+        new ApiMethod(true).get(EndPointExtensions.addValue(ApiEndpoint.resendCodeURL, token)),
       build: (json) => showFirstSuccess(CommonSuccessModel.fromJson(json)),
     });
   }
@@ -152,6 +154,7 @@ export class AuthApiServices {
       banner: 'Something went Wrong!',
       call: () => new ApiMethod(true).post(url, body),
       build: CommonSuccessModel.fromJson,
+      plainLog: true,
     });
   }
 }

@@ -7,8 +7,14 @@ import { PaystackModel } from '#/backend/model/money_in/paystack_model';
 import { TatumGatewayModel } from '#/backend/model/money_in/tatum_gateway_model';
 import { CommonSuccessModel } from '#/backend/model/common/common_success_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
-import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod, log, type FileRef } from '#/backend/utils/api_method';
+import { moneyWait, requestModel } from '#/backend/services/api_service';
+import {
+  ApiMethod,
+  bannerTexts,
+  log,
+  moneyRequestSeconds,
+  type FileRef,
+} from '#/backend/utils/api_method';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 
@@ -28,10 +34,10 @@ export interface MoneyInSubmitBody {
 }
 
 /** The manual submit sends pictures, so it waits longer than a plain request, yet not forever. */
-export const manualSubmitSeconds = 120;
+export const manualSubmitSeconds = moneyRequestSeconds;
 
 const confirm = (body: ConfirmBody) =>
-  new ApiMethod(false).post(ApiEndpoint.moneyInConfirmURL, { ...body }, { duration: 15 });
+  new ApiMethod(false).post(ApiEndpoint.moneyInConfirmURL, { ...body }, moneyWait);
 
 /** The requests of money in, all with the bearer headers. */
 export class MoneyInApiServices {
@@ -49,7 +55,7 @@ export class MoneyInApiServices {
     return requestModel({
       operation: 'money in automatic submit',
       banner,
-      call: () => new ApiMethod(false).post(ApiEndpoint.moneyInSubmitURL, { ...body }),
+      call: () => new ApiMethod(false).post(ApiEndpoint.moneyInSubmitURL, { ...body }, moneyWait),
       build: MoneyInAutomaticSubmitModel.fromJson,
       missing: 'failure',
     });
@@ -96,17 +102,21 @@ export class MoneyInApiServices {
     body: Record<string, string>,
     url: string,
   ): Promise<CommonSuccessModel | null> {
+    let answered = false;
     try {
-      const json = await new ApiMethod(false).post(url, body);
+      const json = await new ApiMethod(false).post(url, body, moneyWait);
       if (json === null) return null;
+      answered = true;
       const model = CommonSuccessModel.fromJson(json);
       const first = model.message.success[0];
       if (first === undefined) throw new Error('no success text');
       CustomSnackBar.success(first);
       return model;
     } catch (error) {
-      // Only the log: the caller has shown what the agent needs.
       log.error(`err from Tatum confirm  api service ==> ${String(error)}`);
+      // The caller has spoken of its own failures; an answer it took as good but that says no
+      // success would otherwise leave the agent without a word.
+      if (answered) CustomSnackBar.error(bannerTexts.timeOut);
       return null;
     }
   }

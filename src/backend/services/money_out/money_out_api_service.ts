@@ -2,7 +2,7 @@ import { CommonSuccessModel } from '#/backend/model/common/common_success_model'
 import { MoneyOutInfoModel } from '#/backend/model/money_out/money_out_info_model';
 import { MoneyOutSubmitModel } from '#/backend/model/money_out/money_out_submit_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
-import { requestModel } from '#/backend/services/api_service';
+import { moneyWait, requestModel } from '#/backend/services/api_service';
 import { manualSubmitSeconds } from '#/backend/services/money_in/money_in_api_services';
 import { ApiMethod, type FileRef } from '#/backend/utils/api_method';
 
@@ -29,7 +29,7 @@ export class MoneyOutApiServices {
     return requestModel({
       operation: 'money out submit',
       banner,
-      call: () => new ApiMethod(false).post(ApiEndpoint.moneyOutSubmitURL, { ...body }),
+      call: () => new ApiMethod(false).post(ApiEndpoint.moneyOutSubmitURL, { ...body }, moneyWait),
       build: MoneyOutSubmitModel.fromJson,
       missing: 'failure',
     });

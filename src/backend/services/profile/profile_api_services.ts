@@ -31,6 +31,7 @@ export class ProfileApiServices {
     return requestModel({
       operation: 'update profile process',
       banner: 'Something went Wrong!',
+      plainLog: true,
       call: () => new ApiMethod(false).post(ApiEndpoint.profileUpdateURL, body),
       build: successShown,
     });
@@ -43,6 +44,7 @@ export class ProfileApiServices {
     return requestModel({
       operation: 'update profile with img process',
       banner: 'Something went Wrong!',
+      plainLog: true,
       call: () => new ApiMethod(false).multipart(ApiEndpoint.profileUpdateURL, fields, path),
       build: successShown,
     });
@@ -52,6 +54,7 @@ export class ProfileApiServices {
     return requestModel({
       operation: 'update delete profile process',
       banner: 'Something went Wrong!',
+      plainLog: true,
       call: () => new ApiMethod(false).post(ApiEndpoint.deleteAccountURL, body),
       build: successShown,
     });

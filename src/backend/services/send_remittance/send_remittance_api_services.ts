@@ -19,8 +19,8 @@ import { ManualInputFieldsModel } from '#/backend/model/submit_data/manual_input
 import { RemittanceSendSuccessModel } from '#/backend/model/send_remittance/remittance_send_success_model';
 import { TatumGatewayModel } from '#/backend/model/tatum/tatum_gateway_model';
 import { ApiEndpoint } from '#/backend/services/api_endpoint';
-import { requestModel } from '#/backend/services/api_service';
-import { ApiMethod, type FileRef } from '#/backend/utils/api_method';
+import { moneyWait, requestModel } from '#/backend/services/api_service';
+import { ApiMethod, bannerTexts, type FileRef } from '#/backend/utils/api_method';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { EndPointExtensions } from '#/extensions/end_point_extensions';
 
@@ -88,7 +88,8 @@ export class SendRemittanceApiServices {
     return requestModel({
       operation: 'Send remittance',
       banner: 'Something went Wrong!',
-      call: () => new ApiMethod(false).post(ApiEndpoint.sendRemittanceConfirmUrl, { ...body }),
+      call: () =>
+        new ApiMethod(false).post(ApiEndpoint.sendRemittanceConfirmUrl, { ...body }, moneyWait),
       build: CommonSuccessModel.fromJson,
       missing: 'failure',
     });
@@ -137,7 +138,8 @@ export class SendRemittanceApiServices {
     return requestModel({
       operation: 'Receipt payment store',
       banner: 'Something went Wrong! in SendRemittanceModel',
-      call: () => new ApiMethod(false).post(ApiEndpoint.receiptPaymentStoreURL, { ...body }),
+      call: () =>
+        new ApiMethod(false).post(ApiEndpoint.receiptPaymentStoreURL, { ...body }, moneyWait),
       build: ReceiptPaymentStoredModel.fromJson,
       missing: 'failure',
     });
@@ -254,12 +256,15 @@ export class SendRemittanceApiServices {
   ): Promise<CommonSuccessModel | null> {
     return requestModel({
       operation: 'Tatum confirm  api service',
-      banner: null,
-      call: () => new ApiMethod(false).post(submitUrl, { ...body }),
+      // Shown only for an answer that is unreadable or says no success: the caller has
+      // spoken of its own failures.
+      banner: bannerTexts.timeOut,
+      call: () => new ApiMethod(false).post(submitUrl, { ...body }, moneyWait),
       build: (json) => {
         const model = CommonSuccessModel.fromJson(json);
         const [first] = model.message.success;
-        if (first !== undefined) CustomSnackBar.success(first);
+        if (first === undefined) throw new Error('no success text');
+        CustomSnackBar.success(first);
         return model;
       },
     });

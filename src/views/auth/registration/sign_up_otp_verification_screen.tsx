@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BeforeRegisterController } from '#/controller/auth/before_register_controller';
 import { navigator } from '#/core/navigator';
@@ -36,12 +36,15 @@ const SignUpOtpVerificationMobileResponsive = observer(
   function SignUpOtpVerificationMobileResponsive() {
     const routeId = useRouteId();
     const [formKey] = useState(() => new FormKey());
-    const controller = useController(BeforeRegisterController, () => {
-      const made = new BeforeRegisterController();
+    const controller = useController(
+      BeforeRegisterController,
+      () => new BeforeRegisterController(),
+    );
+    // The handed e-mail wins over one typed earlier on a check screen still on the stack.
+    useEffect(() => {
       const email = handedEmail(routeId);
-      if (email !== undefined) made.emailController.setText(email);
-      return made;
-    });
+      if (email !== undefined) controller.emailController.setText(email);
+    }, [controller, routeId]);
     const submit = () => {
       if (formKey.validate()) void controller.verifyEmailProcess(controller.emailController.text);
     };

@@ -59,8 +59,8 @@ const PictureGrid = observer(function PictureGrid({
       className={styles.grid}
       style={{ height: window.innerHeight * (fields.length === 2 ? 0.18 : 0.22) }}
     >
-      {fields.map((field, index) => (
-        <div key={index}>
+      {fields.map((field) => (
+        <div key={field.name} className={styles.cell}>
           <DynamicPictureField field={field} store={controller.pictures} />
         </div>
       ))}

@@ -33,6 +33,7 @@ export function BankTransferScreen(props: ReceiveMethodFormProps) {
           controller={controller.addressController}
           label="appLAddress"
           hint="appLWriteHere"
+          showPrefixIcon
         />
       }
       gaps={standardGaps()}

@@ -29,6 +29,7 @@ export function MobileMoneyScreen(props: ReceiveMethodFormProps) {
           controller={controller.addressController}
           label="appLAddress"
           hint="appLWriteHere"
+          showPrefixIcon
         />
       }
       gaps={{ beforeSubmit: Dimensions.paddingSize, end: Dimensions.marginSizeVertical }}

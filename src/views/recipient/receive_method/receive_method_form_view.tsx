@@ -70,7 +70,6 @@ export const ReceiveMethodFormView = observer(function ReceiveMethodFormView({
         label={emailLabel}
         hint="appLEnterEmailAddress"
         prefixIconPath="assets/icon/mail.svg"
-        keyboardType="email"
         isValidator
       />
       <CustomInputDropDownNewWidget

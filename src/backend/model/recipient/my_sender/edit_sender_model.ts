@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
-import { anyValue, dateTime, lazySchema } from '#/backend/model/common/json_rules';
-import { dateOnlyText } from '#/backend/model/recipient/look_up_list_models';
+import { anyValue, isoDateText, lazySchema, writtenDate } from '#/backend/model/common/json_rules';
 
 const schema = lazySchema(() =>
   z.object({
@@ -21,8 +20,8 @@ const schema = lazySchema(() =>
         id_type: z.string(),
         front_part: anyValue,
         back_part: anyValue,
-        created_at: dateTime,
-        updated_at: dateTime,
+        created_at: isoDateText,
+        updated_at: isoDateText,
         fullname: z.string(),
       }),
       image_paths: z.object({
@@ -62,8 +61,8 @@ export const EditSenderModel = {
           id_type: sender.id_type,
           front_part: sender.front_part,
           back_part: sender.back_part,
-          created_at: dateOnlyText(sender.created_at),
-          updated_at: dateOnlyText(sender.updated_at),
+          created_at: writtenDate(sender.created_at),
+          updated_at: writtenDate(sender.updated_at),
           fullname: sender.fullname,
         },
         image_paths: {

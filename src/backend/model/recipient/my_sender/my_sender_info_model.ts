@@ -1,11 +1,13 @@
 import * as z from 'zod/mini';
 import { lazySchema } from '#/backend/model/common/json_rules';
+import { lenientList } from '#/backend/model/recipient/lenient_list';
 
 const schema = lazySchema(() =>
   z.object({
     message: z.object({ success: z.array(z.string()) }),
     data: z.object({
-      my_senders: z.array(
+      // A sender the app cannot read is left out, so that it never hides the others.
+      my_senders: lenientList(
         z.object({
           slug: z.string(),
           name: z.string(),
@@ -13,6 +15,7 @@ const schema = lazySchema(() =>
           country: z.string(),
           zip_code: z.string(),
         }),
+        'my_senders',
       ),
     }),
     type: z.string(),
