@@ -4,11 +4,10 @@ const config: CapacitorConfig = {
   appId: 'com.agentremit.app',
   appName: 'Agent Remit',
   webDir: 'dist',
-  // Release builds keep the web view's console out of the device log.
+  // Release builds keep the web view's console out of the device log. With no
+  // `android.webContentsDebuggingEnabled` here, Capacitor lets a desktop browser inspect the
+  // web view of a debuggable (debug) build only.
   loggingBehavior: 'debug',
-  android: {
-    webContentsDebuggingEnabled: false,
-  },
   plugins: {
     // Service calls go through the native HTTP stack, so no CORS applies.
     CapacitorHttp: { enabled: true },

@@ -86,6 +86,7 @@ export default defineConfig([
   globalIgnores([
     'dist',
     'dist-e2e',
+    'dist-check',
     'dist-bench',
     'android',
     'node_modules',

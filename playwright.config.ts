@@ -1,6 +1,8 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
+import { servesBuild } from './e2e/own_server';
 
 const chromiumNames = ['chromium', 'chromium-browser'];
 
@@ -32,9 +34,18 @@ function chromiumPath(): string {
 
 // A second checkout on the same machine sets its own port, so two runs never share a server.
 const port = Number(process.env.E2E_PORT ?? 4173);
+const origin = `http://127.0.0.1:${port}`;
+
+// A server already on the port is reused only outside CI, and only when it serves this very
+// build; anything else there makes the run stop with "already used" instead of testing it.
+const reuseServer =
+  !process.env.CI &&
+  (await servesBuild(origin, fileURLToPath(new URL('dist-e2e/index.html', import.meta.url))));
 
 export default defineConfig({
   testDir: 'e2e',
+  // e2e/*.test.ts are unit tests of the browser tests' own helpers, run by vitest.
+  testMatch: '**/*.spec.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -42,7 +53,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: origin,
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 690 },
     hasTouch: true,
@@ -63,8 +74,8 @@ export default defineConfig({
   projects: [{ name: 'chromium' }],
   webServer: {
     command: `npx vite preview --mode demo --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    url: origin,
+    reuseExistingServer: reuseServer,
     timeout: 60_000,
   },
 });

@@ -137,7 +137,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['./src/test_setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'mock_service/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mock_service/**/*.test.ts', 'e2e/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       restoreMocks: true,
       // Long list views type letter by letter; a loaded machine must not fail them on time alone.

@@ -5,17 +5,24 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import react from '@vitejs/plugin-react';
+import { http, HttpResponse } from 'msw';
 import { build, runnerImport } from 'vite';
 import { serve } from './serve.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const out = join(root, 'dist-bench');
-const runs = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 10));
 const cpuSlowdown = 4;
-const ports = { app: 4290, floor: 4291 };
+const ports = {
+  app: Number(process.env.BENCH_APP_PORT ?? 4290),
+  floor: Number(process.env.BENCH_FLOOR_PORT ?? 4291),
+};
 /** The stand-in's verified agent. */
 const agent = { email: 'nadia@agent.test', password: 'agent-pass-1' };
 const appBase = `http://127.0.0.1:${ports.app}`;
+/** The list figures' runs: each signs in once and opens every list size. */
+const listRuns = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? 3));
+const listSizes = [10, 100, 1000, 5000];
 /** How long the busy figure watches the splash after its picture has painted. */
 const splashWaitWindow = 1500;
 
@@ -46,6 +53,59 @@ async function standInHandlers() {
   return module.handlers;
 }
 
+/** How many rows the long-list answers hold; the runs set it before each opening. */
+const served = { statements: 10, transactions: 10 };
+
+async function fixture(path) {
+  return JSON.parse(await readFile(join(root, 'mock_service', path), 'utf8'));
+}
+
+/**
+ * The statement filter and the two transaction lists, answered with `served` rows made from the
+ * stand-in's own first rows, each its own id; the app and the floor ask the same handlers.
+ */
+async function longListHandlers() {
+  const records = await fixture('records/records.json');
+  const filter = await fixture('statement/filter.json');
+  const texts = new Map();
+  const answer = (kind, count, make) => {
+    const key = `${kind}:${count}`;
+    if (!texts.has(key)) texts.set(key, JSON.stringify(make(count)));
+    return new HttpResponse(texts.get(key), { headers: { 'content-type': 'application/json' } });
+  };
+  const id = (prefix, index) => `${prefix}${String(index).padStart(8, '0')}`;
+  const statements = (count) => ({
+    ...filter,
+    data: {
+      transaction_data: Array.from({ length: count }, (_, index) => ({
+        ...filter.data.transaction_data[index % filter.data.transaction_data.length],
+        trx_id: id('SR', index),
+      })),
+    },
+  });
+  const rows = records.transactions.data.transaction;
+  const transactions = (count) => ({
+    ...records.transactions,
+    data: {
+      transaction: Array.from({ length: count }, (_, index) => ({
+        ...rows[index % rows.length],
+        trx_id: id('TRX-', index),
+      })),
+    },
+  });
+  return [
+    http.post('*/agent-api/agent/statement/filter', () =>
+      answer('statements', served.statements, statements),
+    ),
+    http.get('*/agent-api/all/transaction', () =>
+      answer('transactions', served.transactions, transactions),
+    ),
+    http.get('*/agent-api/agent/transaction/index', () =>
+      answer('transactions', served.transactions, transactions),
+    ),
+  ];
+}
+
 /** Watches paints and element timings from the first byte of the page. */
 function pageProbe() {
   const bench = { elements: {}, tapStart: 0 };
@@ -66,7 +126,8 @@ function pageProbe() {
 function tapToPaint(readySource) {
   const ready = new Function(`return (${readySource})();`);
   return new Promise((resolve, reject) => {
-    const deadline = performance.now() + 10_000;
+    // A list of thousands of rows may take seconds at 4× CPU; one that never shows still fails.
+    const deadline = performance.now() + 60_000;
     const check = () => {
       if (performance.now() > deadline) return reject(new Error(`never ready: ${readySource}`));
       if (!ready()) return requestAnimationFrame(check);
@@ -88,6 +149,8 @@ async function openPage(browser, seed) {
     hasTouch: true,
     isMobile: true,
   });
+  // A step that never comes fails the run instead of waiting for ever.
+  context.setDefaultTimeout(30_000);
   const page = await context.newPage();
   if (seed) {
     await page.addInitScript((entries) => {
@@ -174,20 +237,27 @@ async function tap(page, locator, ready) {
   return painted;
 }
 
-/** The app's taps: drawer, settings from the drawer, back, a bottom tab, the theme. */
-async function measureAppTaps(browser) {
-  const { context, page } = await openPage(browser, { isOnBoardDoneKey: true });
+const shell = '[data-route="/bottomNavBar"]:not([hidden])';
+
+/** Opens the app in a new context and signs the stand-in's agent in through the form. */
+async function signedIn(browser) {
+  const opened = await openPage(browser, { isOnBoardDoneKey: true });
+  const { page } = opened;
   await page.goto(`${appBase}/`);
-  // The stand-in's agent signs in through the form, as a person does.
   const signIn = page.locator('[data-route="/signInScreen"]');
   await signIn.locator('input[autocomplete="email"]').fill(agent.email, { timeout: 20_000 });
   await signIn.locator('input[type="password"]').fill(agent.password);
   await signIn.locator('button[type="submit"]').click();
-  const shell = '[data-route="/bottomNavBar"]:not([hidden])';
   await page.locator(`${shell} nav[aria-label="Pages"]`).waitFor();
   // Idle time for what the shell fetches ahead.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
+  return opened;
+}
+
+/** The app's taps: drawer, settings from the drawer, back, a bottom tab, the theme. */
+async function measureAppTaps(browser) {
+  const { context, page } = await signedIn(browser);
   const result = {};
   result.drawer = await tap(
     page,
@@ -233,11 +303,158 @@ async function measureAppTaps(browser) {
 async function measureFloorTap(browser) {
   const { context, page } = await openPage(browser);
   await page.goto(`http://127.0.0.1:${ports.floor}/`);
-  await page.locator('button').waitFor();
+  await page.locator('button').first().waitFor();
   await page.waitForTimeout(500);
   const time = await tap(page, 'button', () => !!document.querySelector('[data-bench="panel"]'));
   await context.close();
   return time;
+}
+
+/** How long a list screen settles (requests it sends after showing its rows) before its heap. */
+const heapSettle = 2000;
+
+/** The JS heap in use after the screen settles and a full collection, in MB. */
+async function heapMB(cdp) {
+  await new Promise((resolve) => setTimeout(resolve, heapSettle));
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 2 ** 20;
+}
+
+/**
+ * Scrolls `scroller` (a selector) from its top to its end a screen at a time, one step per
+ * frame, and hands back the longest frame in ms.
+ */
+function longestScrollFrame(scroller) {
+  return new Promise((resolve) => {
+    const element = document.querySelector(scroller);
+    let last = performance.now();
+    let longest = 0;
+    let still = 0;
+    const step = (now) => {
+      longest = Math.max(longest, now - last);
+      last = now;
+      const before = element.scrollTop;
+      element.scrollTop = before + element.clientHeight;
+      // The end: the offset has stopped moving for a few frames (rows measured as they come).
+      still = element.scrollTop === before ? still + 1 : 0;
+      if (still > 5) return resolve(longest);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(step);
+    });
+  });
+}
+
+/** Marks the start of an opening that is not a tap (a route opened by its name). */
+function markStart() {
+  window.__bench.tapStart = performance.now();
+}
+
+/**
+ * The app's lists, at every size: the statement log from the filter's tap, the transaction log
+ * from its route opened by name; the time to rows shown, the heap after, and for the longest
+ * list the longest frame of a scroll end to end.
+ */
+async function measureAppLists(browser) {
+  const { context, page, cdp } = await signedIn(browser);
+  const result = { statements: {}, transactions: {} };
+  await page.locator(`${shell} [aria-label="Open navigation menu"]`).tap();
+  await page.locator(`${shell} [data-open="true"] button:has-text("Statements")`).tap();
+  const filterScreen = '[data-route="/statementScreen"]';
+  await page
+    .locator(`${filterScreen} [data-testid="date-picker-appLStartDate"]`)
+    .fill('2024-03-05');
+  await page.locator(`${filterScreen} [data-testid="date-picker-appLEndDate"]`).fill('2024-03-31');
+  await page.waitForTimeout(500);
+  const statementLog = '[data-route="/statementLogScreen"]';
+  for (const size of listSizes) {
+    served.statements = size;
+    const time = await tap(
+      page,
+      `${filterScreen} button:has-text("Filter")`,
+      () => !!document.querySelector('[data-route="/statementLogScreen"] button[aria-expanded]'),
+    );
+    const figures = { time, heap: await heapMB(cdp) };
+    if (size === listSizes.at(-1)) {
+      figures.frame = await page.evaluate(longestScrollFrame, `${statementLog} main`);
+    }
+    result.statements[size] = figures;
+    await page.locator(`${statementLog} header button`).tap();
+    await page.locator(`${statementLog}`).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+  }
+  const transactionLog = '[data-route="/trackYourTransaction"]';
+  for (const size of listSizes) {
+    served.transactions = size;
+    const painted = page.evaluate(
+      tapToPaint,
+      (() =>
+        !!document.querySelector(
+          '[data-route="/trackYourTransaction"] button[aria-expanded]',
+        )).toString(),
+    );
+    await page.evaluate(markStart);
+    await page.evaluate(() => (location.hash = '#/trackYourTransaction'));
+    const figures = { time: await painted, heap: await heapMB(cdp) };
+    if (size === listSizes.at(-1)) {
+      // The log's scrolling area is the one that holds its cards.
+      const scroller = await page.evaluate(() => {
+        const card = document.querySelector(
+          '[data-route="/trackYourTransaction"] button[aria-expanded]',
+        );
+        for (let node = card?.parentElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).overflowY === 'auto') {
+            node.dataset.benchScroller = '';
+            return '[data-bench-scroller]';
+          }
+        }
+        return '';
+      });
+      figures.frame = await page.evaluate(longestScrollFrame, scroller);
+    }
+    result.transactions[size] = figures;
+    await page.locator(`${transactionLog} header button`).tap();
+    await page.locator(transactionLog).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+  }
+  await context.close();
+  return result;
+}
+
+/** The send form's opening from the home shell's centre button. */
+async function measureSendForm(browser) {
+  const { context, page } = await signedIn(browser);
+  const time = await tap(page, `${shell} [aria-label="Send money"]`, () => {
+    const form = document.querySelector('[data-route="/sendRemittanceScreen"]:not([hidden])');
+    return !!form && !form.querySelector('[role="progressbar"]') && !!form.querySelector('input');
+  });
+  await context.close();
+  return time;
+}
+
+/** The floor's lists: one card per row, from a tap that fetches the same answer. */
+async function measureFloorLists(browser) {
+  const result = { statements: {}, transactions: {} };
+  for (const kind of ['statements', 'transactions']) {
+    for (const size of listSizes) {
+      served[kind] = size;
+      const { context, page, cdp } = await openPage(browser);
+      await page.goto(`http://127.0.0.1:${ports.floor}/`);
+      await page.locator(`button[data-list="${kind}"]`).waitFor();
+      await page.waitForTimeout(500);
+      const time = await tap(
+        page,
+        `button[data-list="${kind}"]`,
+        () => !!document.querySelector('[data-bench="row"]'),
+      );
+      result[kind][size] = { time, heap: await heapMB(cdp) };
+      await context.close();
+    }
+  }
+  return result;
 }
 
 function stats(values) {
@@ -264,10 +481,10 @@ function printRow(label, unit, app, floor, digits = 0) {
 async function main() {
   console.log('Building the app and the floor page...');
   await buildAll();
-  const handlers = await standInHandlers();
+  const handlers = [...(await longListHandlers()), ...(await standInHandlers())];
   const servers = [
     await serve({ port: ports.app, roots: [join(out, 'app'), join(root, 'public')], handlers }),
-    await serve({ port: ports.floor, roots: [join(out, 'floor'), join(root, 'public')] }),
+    await serve({ port: ports.floor, roots: [join(out, 'floor'), join(root, 'public')], handlers }),
   ];
   const browser = await chromium.launch({
     executablePath: chromiumPath,
@@ -278,8 +495,8 @@ async function main() {
       '--no-first-run',
     ],
   });
-  const app = { starts: [], taps: [] };
-  const floor = { starts: [], taps: [] };
+  const app = { starts: [], taps: [], lists: [], sendForm: [] };
+  const floor = { starts: [], taps: [], lists: [] };
   try {
     for (let run = 1; run <= runs; run++) {
       process.stdout.write(`run ${run}/${runs}\r`);
@@ -287,6 +504,12 @@ async function main() {
       floor.starts.push(await measureStart(browser, `http://127.0.0.1:${ports.floor}/`, 'floor'));
       app.taps.push(await measureAppTaps(browser));
       floor.taps.push(await measureFloorTap(browser));
+      app.sendForm.push(await measureSendForm(browser));
+    }
+    for (let run = 1; run <= listRuns; run++) {
+      process.stdout.write(`list run ${run}/${listRuns}\r`);
+      app.lists.push(await measureAppLists(browser));
+      floor.lists.push(await measureFloorLists(browser));
     }
   } finally {
     await browser.close();
@@ -336,6 +559,75 @@ async function main() {
   printRow('tap: back from settings', 'ms', pick(app.taps, 'back'), floorTaps);
   printRow('tap: bottom tab switch', 'ms', pick(app.taps, 'tab'), floorTaps);
   printRow('tap: theme switch', 'ms', pick(app.taps, 'theme'), floorTaps);
+  printRow('tap: send form open', 'ms', app.sendForm, floorTaps);
+  printLists(app, floor);
+}
+
+const median = (values) => stats(values).median;
+
+function verdict(label, value, limit, unit) {
+  const met = value <= limit ? 'met' : 'not met';
+  console.log(
+    `  ${label.padEnd(58)} ${value.toFixed(2)}${unit} (target at most ${limit}${unit}): ${met}`,
+  );
+}
+
+function printLists(app, floor) {
+  const names = { statements: 'statements log', transactions: 'transaction log' };
+  console.log(`\nLists: ${listRuns} runs, CPU slowed ${cpuSlowdown}×; medians, app / floor`);
+  console.log(
+    `${'list'.padEnd(17)} ${'rows'.padStart(5)}  ${'rows shown, ms'.padEnd(22)} ${'ratio'.padEnd(7)} ${'JS heap after, MB'.padEnd(20)} longest scroll frame`,
+  );
+  const figure = (runs, kind, size, key) =>
+    runs.map((run) => run[kind][size]?.[key]).filter((value) => value !== undefined);
+  for (const kind of Object.keys(names)) {
+    for (const size of listSizes) {
+      const time = [
+        median(figure(app.lists, kind, size, 'time')),
+        median(figure(floor.lists, kind, size, 'time')),
+      ];
+      const heap = [
+        median(figure(app.lists, kind, size, 'heap')),
+        median(figure(floor.lists, kind, size, 'heap')),
+      ];
+      const frames = figure(app.lists, kind, size, 'frame');
+      console.log(
+        `${names[kind].padEnd(17)} ${String(size).padStart(5)}  ${`${time[0].toFixed(0)} / ${time[1].toFixed(0)}`.padEnd(22)} ${`${(time[0] / time[1]).toFixed(2)}×`.padEnd(7)} ${`${heap[0].toFixed(1)} / ${heap[1].toFixed(1)}`.padEnd(20)} ${frames.length ? `${median(frames).toFixed(0)} ms` : ''}`,
+      );
+    }
+  }
+  const last = listSizes.at(-1);
+  console.log('Targets:');
+  for (const kind of Object.keys(names)) {
+    const time = (runs, size) => median(figure(runs, kind, size, 'time'));
+    const heap = (size) => median(figure(app.lists, kind, size, 'heap'));
+    verdict(
+      `${names[kind]}: ${last} rows shown / floor's 100 rows`,
+      time(app.lists, last) / time(floor.lists, 100),
+      1.3,
+      '×',
+    );
+    verdict(`${names[kind]}: heap at ${last} rows / at 100 rows`, heap(last) / heap(100), 1.5, '×');
+    verdict(
+      `${names[kind]}: longest frame scrolling ${last} rows`,
+      Math.max(...figure(app.lists, kind, last, 'frame')),
+      50,
+      ' ms',
+    );
+  }
+  verdict(
+    `statements log: ${listSizes[0]} rows shown / the floor's`,
+    median(figure(app.lists, 'statements', listSizes[0], 'time')) /
+      median(figure(floor.lists, 'statements', listSizes[0], 'time')),
+    1.3,
+    '×',
+  );
+  verdict(
+    "send form open / the floor's panel",
+    median(app.sendForm) / median(floor.taps),
+    1.3,
+    '×',
+  );
 }
 
 await main();

@@ -2,10 +2,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import maintenance from '../mock_service/maintenance/maintenance.json' with { type: 'json' };
 import { testAccessibleScreens, textContrast } from './a11y_support';
 import { route, shell } from './home_shell_support';
-import { openHomeShell, openWebPage, overrideService, seedStore, signedInAgent } from './support';
+import { gatewayWebPage as webPage, openGatewayPage } from './send_remittance_support';
+import { openHomeShell, overrideService, seedStore, signedInAgent } from './support';
 
 const onboarding = (page: Page) => route(page, '/onBoardScreen');
-const webPage = (page: Page) => page.locator('[data-route=""]').first();
 
 async function atShell(page: Page) {
   await page.goto('/');
@@ -103,9 +103,7 @@ testAccessibleScreens({
   'in-app web page': {
     store: signedInAgent,
     open: async (page) => {
-      await atShell(page);
-      await openWebPage(page, `${new URL(page.url()).origin}/gateway/pay.html`, 'appLSettings');
-      const gateway = webPage(page).locator('iframe').contentFrame();
+      const gateway = await openGatewayPage(page);
       await expect(gateway.getByRole('link', { name: 'Pay now' })).toBeVisible();
       await expect(webPage(page).getByRole('progressbar')).toHaveCount(0);
     },
@@ -113,9 +111,8 @@ testAccessibleScreens({
   'payment result': {
     store: signedInAgent,
     open: async (page) => {
-      await atShell(page);
-      await openWebPage(page, `${new URL(page.url()).origin}/gateway/pay.html`, 'appLSettings');
-      await webPage(page).locator('iframe').contentFrame().getByRole('link').first().click();
+      const gateway = await openGatewayPage(page);
+      await gateway.getByRole('link').first().click();
       await expect(page.locator('[data-route=""]').last().getByRole('main')).toBeVisible();
     },
   },

@@ -110,7 +110,7 @@ test('a pull down on the dashboard reloads it and shows the new answer', async (
   expect(errors).toEqual([]);
 });
 
-test('a first load that failed shows the empty dashboard, which a pull reloads', async ({
+test('a first load that failed says so in place of the recent list, and a pull reloads', async ({
   page,
 }) => {
   await overrideService(page, [
@@ -122,7 +122,9 @@ test('a first load that failed shows the empty dashboard, which a pull reloads',
     },
   ]);
   await atDashboard(page);
-  await expect(recent(page).getByText(/^No transaction/)).toBeVisible();
+  await expect(recent(page).getByText('This could not be loaded.')).toBeVisible();
+  await expect(recent(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(recent(page).getByText(/^No transaction/)).toHaveCount(0);
   await expect(shell(page).getByRole('img', { name: /^No transaction/ })).toBeVisible();
   await expect(shell(page).getByText(/\d USD/)).toHaveCount(0);
   await answerFromNow(page, { method: 'get', path: '/agent/dashboard', body: laterDashboard });

@@ -42,8 +42,9 @@ for (const mode of a11yModes) {
     await page.getByTestId('banner').getByRole('button').click();
     await expect(page.getByTestId('banner')).toHaveCount(0);
     await expect(recent(page)).toBeVisible();
-    await expect(recent(page).getByRole('button')).toHaveCount(0);
-    await expectAccessible(page, 'empty dashboard');
+    // Only the way to load again, in whichever language.
+    await expect(recent(page).getByRole('button')).toHaveCount(1);
+    await expectAccessible(page, 'dashboard that did not load');
   });
 
   test(`the statement filter and its log are accessible in ${mode.name}`, async ({ page }) => {

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import appSettings from '../mock_service/basic_settings/app_settings.json' with { type: 'json' };
+import { route, routeNames } from './home_shell_support';
+import { openProfile, pickProfilePicture, profilePage } from './profile_support';
+import { openDrawerEntry, startSignedIn } from './recipients_support';
 import { overrideService, seedStore } from './support';
 
 const banners = (page: Page) => page.getByTestId('banner');
@@ -65,4 +68,40 @@ test('no language banner over the no-connection notice; it comes once the notice
   await expect(banners(page).getByText('Failed to load language data')).toBeVisible({
     timeout: 5_000,
   });
+});
+
+test('saved recipients answered with a body that is no JSON show the failure and load again', async ({
+  page,
+}) => {
+  await overrideService(page, [
+    { method: 'get', path: '/agent/recipient', text: '<html>Welcome</html>', once: true },
+  ]);
+  await startSignedIn(page);
+  await openDrawerEntry(page, 'Saved Recipients');
+  const list = route(page, '/savedRecipients');
+  await expect(banners(page).getByText('Something went Wrong!')).toBeVisible();
+  await expect(list.getByText('No Recipient')).toHaveCount(0);
+  await list.getByRole('button', { name: 'Try again' }).click();
+  await expect(list.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  await expect(list.getByText('Chidi Eze')).toBeVisible();
+});
+
+test('a 401 to an upload ends the session on the sign-in screen', async ({ page }) => {
+  await overrideService(page, [
+    {
+      method: 'post',
+      path: '/agent/profile/update',
+      status: 401,
+      body: { message: { error: ['Unauthenticated.'] } },
+    },
+  ]);
+  await openProfile(page);
+  await pickProfilePicture(page);
+  await profilePage(page).getByRole('button', { name: 'Update Profile' }).click();
+  await expect(route(page, '/signInScreen')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['/signInScreen']);
+  await expect(banners(page).getByText('[Unauthenticated.]')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('agent.secure.tokenKey')))
+    .toBeNull();
 });

@@ -67,7 +67,9 @@ test('the beneficiary list selects and deselects, reporting one send per selecti
   expect(errors).toEqual([]);
 });
 
-test('a list that did not load shows the empty text and a pull reloads it', async ({ page }) => {
+test('a list that did not load says so, not the empty text, and a pull reloads it', async ({
+  page,
+}) => {
   await openBeneficiaries(page, [
     {
       method: 'get',
@@ -77,14 +79,15 @@ test('a list that did not load shows the empty text and a pull reloads it', asyn
     },
   ]);
   const list = beneficiaryList(page);
-  await expect(list.getByText('No recipient found')).toBeVisible();
+  await expect(list.getByText('This could not be loaded.')).toBeVisible();
+  await expect(list.getByText('No recipient found')).toHaveCount(0);
   await page.evaluate((body) => {
     const demo = window as unknown as { mockService: { use(item: object): void } };
     demo.mockService.use({ method: 'get', path: '/agent/send-remittance/beneficiary', body });
   }, listAnswer);
-  const box = await list.getByText('No recipient found').boundingBox();
-  if (!box) throw new Error('the empty text has a box');
-  await pullDown(page, box.x + box.width / 2, box.y - 150);
+  const box = await list.getByText('This could not be loaded.').boundingBox();
+  if (!box) throw new Error('the failure text has a box');
+  await pullDown(page, box.x + box.width / 2, box.y);
   await expect(list.getByText('Farida Noor Rahman')).toBeVisible();
 });
 

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ReceivedForm } from '../mock_service/received';
 import { route, routeNames } from './home_shell_support';
-import { profilePage, openProfile } from './profile_support';
+import { onePixelPng, openProfile, pickProfilePicture, profilePage } from './profile_support';
 import { watchConsole } from './support';
-
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const received = (page: Page) =>
   page.evaluate(() => (window as { mockReceived?: ReceivedForm[] }).mockReceived ?? []);
@@ -58,10 +53,7 @@ test('a picked picture goes as the part "image" once; the next update is plain J
   const bodies = jsonUpdates(page);
   await openProfile(page);
   const profile = profilePage(page);
-  await profile.getByRole('button', { name: 'Change profile picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From Gallery' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await pickProfilePicture(page);
   await expect(profile.locator('img[src^="blob:"]')).toBeVisible();
 
   await profile.getByRole('button', { name: 'Update Profile' }).click();

@@ -287,7 +287,9 @@ test('the e-mail look-up fills the form, and a late answer never overwrites a ne
   await expect(form(page).getByLabel('City')).toHaveValue('');
 });
 
-test('a first load that failed shows the empty state, which a pull reloads', async ({ page }) => {
+test('a first load that failed says so, not the empty text, and a pull reloads', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await page.evaluate(() => {
     const service = (window as unknown as { mockService: { use(item: unknown): void } })
@@ -301,7 +303,8 @@ test('a first load that failed shows the empty state, which a pull reloads', asy
   });
   await openDrawerEntry(page, 'Saved Recipients');
   await expect(page.getByText('Server error')).toBeVisible();
-  await expect(savedList(page).getByText('No recipient found')).toBeVisible();
+  await expect(savedList(page).getByText('This could not be loaded.')).toBeVisible();
+  await expect(savedList(page).getByText('No recipient found')).toHaveCount(0);
   await page.evaluate(() => {
     (window as unknown as { mockService: { reset(): void } }).mockService.reset();
   });

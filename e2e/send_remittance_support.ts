@@ -88,3 +88,22 @@ export async function hold(page: Page, button: Locator) {
   await page.waitForTimeout(1800);
   await page.keyboard.up(' ');
 }
+
+/** The in-app web page that a redirecting gateway opens (the first unnamed route). */
+export const gatewayWebPage = (page: Page) => page.locator('[data-route=""]').first();
+
+/**
+ * The paid remittance by a redirecting gateway, confirmed in its preview, up to the gateway's
+ * page loaded in the in-app web page; hands back the frame the gateway's page is in.
+ */
+export async function openGatewayPage(page: Page) {
+  await openPreview(page, 'Flutterwave USD');
+  await hold(
+    page,
+    preview(page).getByRole('button', {
+      name: /^(Tap and hold to confirm|انقر مع الاستمرار للتأكيد)$/,
+    }),
+  );
+  await expect(gatewayWebPage(page).locator('iframe')).toBeAttached();
+  return gatewayWebPage(page).locator('iframe').contentFrame();
+}

@@ -53,3 +53,36 @@ test('signing out offline still ends the session on the device', async ({ page, 
   );
   await expectSignedOut(page);
 });
+
+test('the connection lost while signing out and back soon after ends on onboarding', async ({
+  page,
+  context,
+}) => {
+  await startAtShell(page, [{ method: 'get', path: '/agent/logout', delay: 1_000 }]);
+  await confirmSignOut(page);
+  await context.setOffline(true);
+  const notice = page.getByRole('dialog', { name: 'Please Check Your Internet' });
+  await expect(notice).toBeVisible();
+  await page.waitForTimeout(1_500);
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
+  await expectSignedOut(page);
+});
+
+test('a page whose code could not load offline shows once the connection returns', async ({
+  page,
+  context,
+}) => {
+  await startAtShell(page);
+  await context.setOffline(true);
+  const notice = page.getByRole('dialog', { name: 'Please Check Your Internet' });
+  await expect(notice).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(notice).toHaveCount(0);
+  // Nothing has fetched the money-in page's code yet: it waits on the loading view.
+  await shell(page).getByRole('button', { name: 'appLMoneyIn', exact: true }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await context.setOffline(false);
+  await expect(route(page, '/moneyInScreen').getByLabel('Amount')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});

@@ -56,12 +56,6 @@ export async function swipe(
   await session.detach();
 }
 
-/** The window of the demo build, with what it hands to browser tests. */
-interface DemoWindow {
-  location: Location;
-  openWebPage?: (url: string, title: string) => unknown;
-}
-
 /** The device store of an agent who has signed in before. */
 export const signedInAgent = { tokenKey: 'demo-token', isLoggedInKey: true } as const;
 
@@ -78,16 +72,4 @@ export async function openHomeShell(page: Page) {
   await signIn.locator('input[type="password"]').fill(demoAgent.password);
   await signIn.locator('button[type="submit"]').click();
   await page.locator('[data-route="/bottomNavBar"]').waitFor();
-}
-
-/** Opens the in-app web page on `url`, as a payment flow does. */
-export async function openWebPage(page: Page, url: string, title: string) {
-  await page.waitForFunction(() => 'openWebPage' in window);
-  await page.evaluate(
-    ({ address, key }) => {
-      const demo: DemoWindow = window;
-      void demo.openWebPage?.(address, key);
-    },
-    { address: url, key: title },
-  );
 }

@@ -12,6 +12,8 @@ export interface MockAnswer {
   delay?: number | 'infinite';
   /** The connection fails instead of answering. */
   networkError?: boolean;
+  /** Answers only the first request; later ones go to the next handler. */
+  once?: boolean;
 }
 
 /** Matches the path under any base address that ends in /agent-api. */
@@ -38,7 +40,7 @@ export function answer(spec: MockAnswer): Promise<Response> | Response {
 
 /** A handler that answers one endpoint as `spec` says, e.g. for a test's own case. */
 export function mockEndpoint(method: Method, path: string, spec: MockAnswer): HttpHandler {
-  return http[method](servicePath(path), () => answer(spec));
+  return http[method](servicePath(path), () => answer(spec), { once: spec.once === true });
 }
 
 /** A handler that answers every call with a JSON fixture. */

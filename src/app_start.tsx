@@ -10,18 +10,7 @@ import { MyApp, openNavigator } from '#/my_app';
 import { appShellAdapter } from '#/platform/app_shell';
 import { RoutePageList } from '#/routes/route_page_list';
 import { Routes } from '#/routes/routes';
-import { isDemoBuild } from '#/utils/build_mode';
 import { Themes } from '#/utils/themes';
-
-/** Browser tests open gateway pages, whose payment flows are not built yet, through the demo build. */
-function offerDemoHooks(): void {
-  Object.assign(window, {
-    openWebPage: (url: string, title: string) =>
-      import('#/views/web_view/web_page_screen').then(({ WebPageScreen }) =>
-        navigator.to(() => <WebPageScreen url={url} title={title} />),
-      ),
-  });
-}
 
 /** A typed route name opens only for a signed-in agent, once start-up has left the splash. */
 function followAddressBar(): void {
@@ -37,7 +26,6 @@ function followAddressBar(): void {
 export function startApp(): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  if (isDemoBuild) offerDemoHooks();
   const shell = appShellAdapter.current;
   void shell.lockPortrait().catch(() => undefined);
   void InternetCheckDependencyInjection.init();

@@ -109,4 +109,20 @@ describe('RequestStep', () => {
       expect(handle).not.toHaveBeenCalled();
     },
   );
+
+  it('counts as not loaded only after a failure with nothing kept, and not while a retry runs', async () => {
+    const step = new RequestStep<string>('list', { latest: true });
+    expect(step.notLoaded).toBe(false);
+    await step.run(async () => null);
+    expect(step.notLoaded).toBe(true);
+    let release = (_: string | null) => {};
+    const retry = step.run(() => new Promise<string | null>((resolve) => (release = resolve)));
+    expect(step.notLoaded).toBe(false);
+    release('answer');
+    await retry;
+    expect(step.notLoaded).toBe(false);
+    await step.run(async () => null);
+    expect(step.notLoaded).toBe(false);
+    expect(step.model).toBe('answer');
+  });
 });

@@ -20,6 +20,8 @@ export interface RequestStepOptions {
 export class RequestStep<T> {
   isLoading = false;
   model: T | undefined = undefined;
+  /** The latest run ended without an answer (a failure, which its banner has told). */
+  failed = false;
 
   private readonly latest: boolean;
   /** Counts the runs started and dropped; a run whose number is no longer the last is stale. */
@@ -30,11 +32,13 @@ export class RequestStep<T> {
     options: RequestStepOptions = {},
   ) {
     this.latest = options.latest ?? false;
-    makeObservable<RequestStep<T>, 'setLoading' | 'keep'>(this, {
+    makeObservable<RequestStep<T>, 'setLoading' | 'keep' | 'setFailed'>(this, {
       isLoading: observable,
       model: observableRef,
+      failed: observable,
       setLoading: action,
       keep: action,
+      setFailed: action,
     });
   }
 
@@ -53,6 +57,7 @@ export class RequestStep<T> {
     this.setLoading(true);
     try {
       const model = await request();
+      if (run === this.runs) this.setFailed(model === null);
       if (model !== null && run === this.runs) {
         this.keep(model);
         try {
@@ -61,10 +66,18 @@ export class RequestStep<T> {
           log.error(`${this.name}: ${String(error)}`);
         }
       }
+    } catch (error) {
+      if (run === this.runs) this.setFailed(true);
+      throw error;
     } finally {
       if (run === this.runs) this.setLoading(false);
     }
     return this.model;
+  }
+
+  /** No answer to show: the requests so far failed, none is on its way. */
+  get notLoaded(): boolean {
+    return this.failed && !this.isLoading && this.model === undefined;
   }
 
   /**
@@ -83,6 +96,10 @@ export class RequestStep<T> {
 
   private setLoading(value: boolean): void {
     this.isLoading = value;
+  }
+
+  private setFailed(value: boolean): void {
+    this.failed = value;
   }
 
   private keep(model: T | undefined): void {

@@ -67,6 +67,7 @@ export class Overlay {
       entries: observableShallow,
       showBanner: action,
       closeBanner: action,
+      clearBanners: action,
       open: action,
       closeTop: action,
       showNext: action,
@@ -76,12 +77,28 @@ export class Overlay {
     });
   }
 
-  /** Queues a banner; it shows for three seconds once those before it have gone. */
+  /**
+   * Queues a banner; it shows for three seconds once those before it have gone. A banner that
+   * says the same as one showing or waiting is not queued again: repeats only keep the agent
+   * from what lies under them.
+   */
   showBanner(spec: BannerSpec): number {
+    const same = [this.banner, ...this.queue].find(
+      (entry) =>
+        entry?.kind === spec.kind && entry.title === spec.title && entry.message === spec.message,
+    );
+    if (same) return same.id;
     const entry: BannerEntry = { ...spec, id: this.nextId++ };
     this.queue.push(entry);
     if (!this.banner) this.showNext();
     return entry.id;
+  }
+
+  /** The showing banner and every waiting one go at once (the agent tapped one away). */
+  clearBanners(): void {
+    clearTimeout(this.bannerTimer);
+    this.banner = undefined;
+    this.queue.length = 0;
   }
 
   hasBanner(): boolean {

@@ -86,3 +86,30 @@ describe('dialogs hold the focus', () => {
     expect(fixed.isOpen()).toBe(true);
   });
 });
+
+describe('banners', () => {
+  const error = (message: string) => ({ kind: 'error' as const, title: 'Alert', message });
+
+  function showBanners(...messages: string[]) {
+    act(() => {
+      for (const message of messages) overlay.showBanner(error(message));
+    });
+  }
+
+  it('a tap on a banner takes it and those waiting behind it away', async () => {
+    showPage();
+    showBanners('first', 'second');
+    await userEvent.click(screen.getByText('first'));
+    expect(screen.queryByTestId('banner')).not.toBeInTheDocument();
+    expect(overlay.hasBanner()).toBe(false);
+  });
+
+  it('Dismiss closes only the showing banner, above a dialog that stays', async () => {
+    showPage();
+    openDialog();
+    showBanners('first', 'second');
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.getByTestId('banner')).toHaveTextContent('second');
+    expect(screen.getByRole('dialog', { name: 'Confirm' })).toBeInTheDocument();
+  });
+});

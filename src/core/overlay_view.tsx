@@ -7,20 +7,29 @@ import styles from './overlay_view.module.css';
 
 /** How far a banner must be dragged sideways before it goes. */
 const swipeDistance = 80;
+/** A press that moved less than this is a tap. */
+const tapDistance = 10;
 
 const Banner = observer(function Banner({ banner }: { banner: BannerEntry }) {
   const isError = banner.kind === 'error';
   const start = useRef<number | null>(null);
   const [offset, setOffset] = useState(0);
   const handleDown = (event: PointerEvent) => {
+    // Dismiss acts on its own, as one step back.
+    if (event.target instanceof Element && event.target.closest('button')) return;
     start.current = event.clientX;
   };
   const handleMove = (event: PointerEvent) => {
     if (start.current !== null) setOffset(event.clientX - start.current);
   };
-  const handleUp = () => {
+  const handleUp = (event: PointerEvent) => {
+    const pressed = start.current !== null;
     start.current = null;
-    if (Math.abs(offset) >= swipeDistance) overlay.closeBanner();
+    const moved = Math.abs(offset);
+    if (moved >= swipeDistance) overlay.closeBanner();
+    // A tap takes the banners away, so that those queued behind do not take its place over
+    // what the agent means to reach.
+    else if (pressed && moved < tapDistance && event.type === 'pointerup') overlay.clearBanners();
     else setOffset(0);
   };
   return (

@@ -17,6 +17,7 @@ export const builtInTexts: Readonly<Record<string, Readonly<Record<string, strin
     appLGatewayAddressRefused: "The gateway's page address is not secure, so it was not opened.",
     appLGatewayNotSupported: 'This payment gateway is not supported in the app.',
     appLKycNotLoaded: 'Your KYC information could not be loaded.',
+    appLListNotLoaded: 'This could not be loaded.',
     appLMenu: 'Menu',
     appLNavigationMenu: 'Navigation menu',
     appLNoRemittanceInProgress:
@@ -53,6 +54,7 @@ export const builtInTexts: Readonly<Record<string, Readonly<Record<string, strin
     appLGatewayAddressRefused: 'عنوان صفحة البوابة غير آمن، لذلك لم يُفتح.',
     appLGatewayNotSupported: 'بوابة الدفع هذه غير مدعومة في التطبيق.',
     appLKycNotLoaded: 'تعذر تحميل معلومات التحقق من هويتك.',
+    appLListNotLoaded: 'تعذّر تحميل هذه البيانات.',
     appLMenu: 'القائمة',
     appLNavigationMenu: 'قائمة التنقل',
     appLNoRemittanceInProgress: 'لا توجد حوالة قيد التنفيذ. ابدأ من جديد من قائمة المستفيدين.',

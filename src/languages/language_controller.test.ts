@@ -9,8 +9,9 @@ import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { fakeNetwork, networkAdapter } from '#/platform/network';
 import { builtInTexts } from './built_in_texts';
-import type { ConnectionWatch } from './connection_watch';
-import { firstRetryPause, LanguageController, longestRetryPause } from './language_controller';
+import type { ConnectionWatch } from '#/core/retry_schedule';
+import { firstRetryPause, longestRetryPause } from '#/core/retry_schedule';
+import { LanguageController } from './language_controller';
 
 const languagesPath = '/v1/settings/language';
 

@@ -10,8 +10,8 @@ import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { logger } from '#/backend/utils/logger';
 import { overlay } from '#/core/overlay';
 import type { Controller } from '#/core/registry';
+import { RetrySchedule, watchConnectionReturn, type ConnectionWatch } from '#/core/retry_schedule';
 import { builtInTexts } from './built_in_texts';
-import { watchConnectionReturn, type ConnectionWatch } from './connection_watch';
 import { setTranslator } from './translate';
 
 export type { Language } from '#/backend/model/language/language_model';
@@ -19,10 +19,6 @@ export type { Language } from '#/backend/model/language/language_model';
 export type TextDirection = 'ltr' | 'rtl';
 
 const log = logger('LanguageController');
-
-/** Pauses between failed language requests: doubling from the first, never above the longest. */
-export const firstRetryPause = 3_000;
-export const longestRetryPause = 30_000;
 
 /** The languages, the chosen one, and the lookup of every text on screen. */
 export class LanguageController implements Controller {
@@ -33,19 +29,18 @@ export class LanguageController implements Controller {
 
   private fetching = false;
   private closed = false;
-  private failures = 0;
   /** Moves on when a list is put in place, so that an older request's answer is dropped. */
   private generation = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private stopWatch: (() => void) | undefined;
+  private readonly retries: RetrySchedule;
   private stopTranslating: (() => void) | undefined;
   /** The failure banner shows once for a run of failed requests, not on each retry. */
   private toldOfFailure = false;
 
   constructor(
     private readonly service: Pick<LanguageService, 'fetchLanguages'> = new LanguageService(),
-    private readonly watchConnection: ConnectionWatch = watchConnectionReturn,
+    watchConnection: ConnectionWatch = watchConnectionReturn,
   ) {
+    this.retries = new RetrySchedule(() => void this.fetchLanguages(), watchConnection);
     makeObservable<LanguageController, 'startLoading' | 'takeLanguages'>(this, {
       selectedLanguage: observable,
       defaultLanguage: observable,
@@ -69,7 +64,7 @@ export class LanguageController implements Controller {
   onClose(): void {
     this.closed = true;
     this.stopTranslating?.();
-    this.stopTrying();
+    this.retries.end();
   }
 
   /**
@@ -78,7 +73,7 @@ export class LanguageController implements Controller {
    */
   async fetchLanguages(): Promise<boolean> {
     if (this.fetching || this.closed) return false;
-    clearTimeout(this.retryTimer);
+    this.retries.starting();
     const generation = this.generation;
     this.fetching = true;
     this.startLoading();
@@ -91,7 +86,7 @@ export class LanguageController implements Controller {
     } catch (error) {
       log.error('Error fetching language data: ', error);
       if (error instanceof LanguageAnswerError) this.tellOfFailure();
-      if (generation === this.generation) this.scheduleRetry();
+      if (generation === this.generation) this.retries.failed();
       return false;
     } finally {
       this.fetching = false;
@@ -181,18 +176,7 @@ export class LanguageController implements Controller {
   }
 
   private stopTrying(): void {
-    this.failures = 0;
     this.toldOfFailure = false;
-    clearTimeout(this.retryTimer);
-    this.stopWatch?.();
-    this.stopWatch = undefined;
-  }
-
-  private scheduleRetry(): void {
-    if (this.closed) return;
-    this.failures += 1;
-    const pause = Math.min(firstRetryPause * 2 ** (this.failures - 1), longestRetryPause);
-    this.retryTimer = setTimeout(() => void this.fetchLanguages(), pause);
-    this.stopWatch ??= this.watchConnection(() => void this.fetchLanguages());
+    this.retries.stop();
   }
 }

@@ -1,12 +1,15 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { server } from '#mock/node';
+import type { WriteFileOptions } from '@capacitor/filesystem';
 import {
   downloadReceipt,
   fakeReceiptSaver,
+  nativeReceiptSaver,
   receiptFileName,
   receiptSaverAdapter,
   receiptTexts,
+  type ReceiptFiles,
 } from './receipt_download';
 
 const address = 'https://service.test/download/receipt/abc';
@@ -129,5 +132,56 @@ describe('downloadReceipt', () => {
       '/storage/app/receipt1000.pdf',
       '/storage/app/receipt1001.pdf',
     ]);
+  });
+});
+
+const appFolder = 'file:///storage/emulated/0/Android/data/com.agentremit.app/files';
+
+/**
+ * The filesystem plugin as it behaves on an Android of API level `sdk`: up to 29 (Android 10)
+ * the storage permission is asked in a dialog, answered `answer`, and no file is written
+ * without it; from 30 on it counts as granted and nothing is asked.
+ */
+function androidFiles(sdk: number, answer: 'granted' | 'denied') {
+  let granted = sdk >= 30;
+  const asked: number[] = [];
+  const writes: WriteFileOptions[] = [];
+  const files: ReceiptFiles = {
+    checkPermissions: () => Promise.resolve({ publicStorage: granted ? 'granted' : 'prompt' }),
+    requestPermissions: () => {
+      asked.push(sdk);
+      granted ||= answer === 'granted';
+      return Promise.resolve({ publicStorage: granted ? 'granted' : 'denied' });
+    },
+    getUri: () => Promise.resolve({ uri: `${appFolder}/` }),
+    writeFile: (options) => {
+      if (!granted) return Promise.reject(new Error('user denied permission request'));
+      writes.push(options);
+      return Promise.resolve({ uri: `${appFolder}/${options.path}` });
+    },
+  };
+  return { files, asked, writes };
+}
+
+describe('the receipt on Android', () => {
+  const saved =
+    'File downloaded successfully at /storage/emulated/0/Android/data/com.agentremit.app/files/receipt7.pdf!';
+
+  it.each([
+    ['9, the permission refused', 28, 'denied', 1, receiptTexts.permissionDenied, 0],
+    ['10, the permission given', 29, 'granted', 1, saved, 1],
+    ['11, which asks nothing', 30, 'denied', 0, saved, 1],
+    ['14, which asks nothing', 34, 'denied', 0, saved, 1],
+  ] as const)('Android %s', async (_android, sdk, answer, asks, message, downloads) => {
+    const android = androidFiles(sdk, answer);
+    receiptSaverAdapter.replace(nativeReceiptSaver(android.files));
+    serveReceipt();
+    const result = await downloadReceipt({ address, fileName: () => 'receipt7.pdf' });
+    expect(result.message).toBe(message);
+    expect(android.asked).toHaveLength(asks);
+    expect(requests).toBe(downloads);
+    expect(android.writes.map(({ path, data }) => ({ path, data }))).toEqual(
+      downloads ? [{ path: 'receipt7.pdf', data: 'JVBERg==' }] : [],
+    );
   });
 });

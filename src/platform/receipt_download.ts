@@ -1,4 +1,4 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Adapter } from './adapter';
 
 /** Where a downloaded receipt goes: the app's external storage on Android, a download in the browser. */
@@ -20,31 +20,44 @@ async function base64Of(bytes: Blob): Promise<string> {
   return btoa(binary);
 }
 
-const nativeSaver: ReceiptSaver = {
-  async ensurePermission() {
-    const status = await Filesystem.checkPermissions();
-    if (status.publicStorage === 'granted') return true;
-    const asked = await Filesystem.requestPermissions();
-    return asked.publicStorage === 'granted';
-  },
-  async directory() {
-    try {
-      const { uri } = await Filesystem.getUri({ directory: Directory.External, path: '' });
-      return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
-    } catch {
-      return null;
-    }
-  },
-  async write(_directory, fileName, bytes) {
-    const { uri } = await Filesystem.writeFile({
-      path: fileName,
-      data: await base64Of(bytes),
-      directory: Directory.External,
-      recursive: true,
-    });
-    return uri.replace(/^file:\/\//, '');
-  },
-};
+/** What the Android saver uses of the filesystem plugin; a test hands in a fake of it. */
+export type ReceiptFiles = Pick<
+  FilesystemPlugin,
+  'checkPermissions' | 'requestPermissions' | 'getUri' | 'writeFile'
+>;
+
+/**
+ * Receipts go to the app's own external folder. On Android 10 and older the plugin still wants
+ * the storage permission there (the manifest declares it up to that version); later versions
+ * answer "granted" at once, so nothing is asked.
+ */
+export function nativeReceiptSaver(files: ReceiptFiles = Filesystem): ReceiptSaver {
+  return {
+    async ensurePermission() {
+      const status = await files.checkPermissions();
+      if (status.publicStorage === 'granted') return true;
+      const asked = await files.requestPermissions();
+      return asked.publicStorage === 'granted';
+    },
+    async directory() {
+      try {
+        const { uri } = await files.getUri({ directory: Directory.External, path: '' });
+        return uri.replace(/^file:\/\//, '').replace(/\/+$/, '');
+      } catch {
+        return null;
+      }
+    },
+    async write(_directory, fileName, bytes) {
+      const { uri } = await files.writeFile({
+        path: fileName,
+        data: await base64Of(bytes),
+        directory: Directory.External,
+        recursive: true,
+      });
+      return uri.replace(/^file:\/\//, '');
+    },
+  };
+}
 
 /** The browser keeps no folder of the app's: the file goes to the browser's own downloads. */
 const browserSaver: ReceiptSaver = {
@@ -65,7 +78,7 @@ const browserSaver: ReceiptSaver = {
 };
 
 export const receiptSaverAdapter = new Adapter<ReceiptSaver>(
-  () => nativeSaver,
+  () => nativeReceiptSaver(),
   () => browserSaver,
 );
 

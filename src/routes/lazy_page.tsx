@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
+import { RetrySchedule } from '#/core/retry_schedule';
 
 /** A view whose code loads when it is first shown; `preload` fetches it early. */
 export type LazyView<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
@@ -39,7 +40,23 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
   everyPreload.add(preload);
-  const Pending = lazy(preload);
+  // A page opened while offline waits on its loading view until its code arrives: a failed
+  // load handed to React would stay failed for the run.
+  const loadWhenPossible = () =>
+    new Promise<{ default: ComponentType<P> }>((resolve) => {
+      const retries = new RetrySchedule(() => void attempt());
+      const attempt = async () => {
+        retries.starting();
+        try {
+          resolve(await preload());
+          retries.stop();
+        } catch {
+          retries.failed();
+        }
+      };
+      void attempt();
+    });
+  const Pending = lazy(loadWhenPossible);
   // Code fetched ahead renders at once, without a fallback frame; the choice holds for the mount.
   const View = (props: P) => {
     const [Loaded] = useState(() => loaded);

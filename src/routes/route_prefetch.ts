@@ -23,6 +23,8 @@ const likelyNext: Partial<Record<string, readonly string[]>> = {
     Routes.twoFAVerification,
   ],
   [Routes.settingsScreen]: [Routes.bottomNavBar, Routes.kycInformation],
+  // The filter's answer opens the log: its code must not wait behind the request.
+  [Routes.statementScreen]: [Routes.statementLogScreen],
 };
 
 /** Each time a screen comes to the top, fetches the code of the screens likely to follow it. */

@@ -96,13 +96,15 @@ describe('statuses on every operation', () => {
     ['post', 500, { body: errorBody }, ['Server error', joined], false, null],
     ['post', 422, { body: errorBody }, [joined], false, null],
     ['post', 404, { text: '<html>Not found</html>' }, [], false, null],
+    ['post', 200, { text: '' }, ['Something went Wrong!'], false, null],
     ['multipart', 200, { body: successBody }, [], false, successBody],
-    ['multipart', 401, { body: errorBody }, [listed], false, null],
+    ['multipart', 401, { body: errorBody }, [listed], true, null],
     ['multipart', 500, { body: errorBody }, [listed], false, null],
     ['multipart', 422, { body: errorBody }, [listed], false, null],
     ['multipart', 500, { text: 'gateway down' }, [], false, null],
+    ['multipart', 200, { text: 'saved' }, ['Something went Wrong!'], false, null],
     ['multipartMultiFile', 200, { body: successBody }, [], false, successBody],
-    ['multipartMultiFile', 401, { body: errorBody }, [listed], false, null],
+    ['multipartMultiFile', 401, { body: errorBody }, [listed], true, null],
     ['multipartMultiFile', 500, { body: errorBody }, ['Server error', listed], false, null],
     ['multipartMultiFile', 422, { body: errorBody }, [listed], false, null],
     ['multipartMultiFile', 500, { text: 'gateway down' }, ['Server error'], false, null],
@@ -138,14 +140,16 @@ describe('statuses on every operation', () => {
 });
 
 describe('a 401 ends the session', () => {
-  const routes = ['/bottomNavBar', '/settingsScreen', '/signInScreen'].map((name) => ({
-    name,
-    page: () => null,
-  }));
+  const routes = [
+    '/bottomNavBar',
+    '/settingsScreen',
+    '/signInScreen',
+    '/twoFaOtpVerificationScreen',
+  ].map((name) => ({ name, page: () => null }));
   const stackNames = () => navigator.stack.map((entry) => entry.name);
 
-  it.each(['get', 'post'] as const)(
-    '%s: a signed-in agent lands on sign-in with the texts, once for two answers',
+  it.each(Object.keys(operations) as (keyof typeof operations)[])(
+    '%s with the token: a signed-in agent lands on sign-in with the texts, once for two answers',
     async (op) => {
       navigator.setRoutes(routes);
       void navigator.toNamed('/bottomNavBar');
@@ -156,17 +160,38 @@ describe('a 401 ends the session', () => {
       await Promise.all([call(api), call(api)]);
       await settle();
       expect(stackNames()).toEqual(['/signInScreen']);
-      expect(banners()).toEqual([joined, joined]);
+      const texts = op === 'get' || op === 'post' ? joined : listed;
+      expect(banners()).toEqual([texts]);
+      expect(LocalStorages.getToken()).toBeUndefined();
     },
   );
 
-  it('a 401 before sign-in leaves the page where it is', async () => {
+  it.each(Object.keys(operations) as (keyof typeof operations)[])(
+    '%s without the token leaves the session and the page as they are',
+    async (op) => {
+      navigator.setRoutes(routes);
+      void navigator.toNamed('/bottomNavBar');
+      const { method, call } = operations[op];
+      serve(method, { status: 401, body: errorBody });
+      await call(new ApiMethod(true));
+      await settle();
+      expect(stackNames()).toEqual(['/bottomNavBar']);
+      expect(LocalStorages.getToken()).toBe('secret-token');
+      expect(LocalStorages.isLoggedIn()).toBe(true);
+    },
+  );
+
+  it('a refused two-factor code check goes back to sign-in with the texts', async () => {
     navigator.setRoutes(routes);
-    await LocalStorages.signOut();
-    void navigator.toNamed('/bottomNavBar');
+    await LocalStorages.write(storageKeys.isLoggedIn, false);
+    void navigator.toNamed('/signInScreen');
+    void navigator.toNamed('/twoFaOtpVerificationScreen');
     serve('post', { status: 401, body: errorBody });
-    await new ApiMethod(true).post(url, {});
-    expect(stackNames()).toEqual(['/bottomNavBar']);
+    await new ApiMethod(false).post(url, { otp: '123456' });
+    await settle();
+    expect(stackNames()).toEqual(['/signInScreen']);
+    expect(banners()).toEqual([joined]);
+    expect(LocalStorages.getToken()).toBeUndefined();
   });
 });
 
@@ -226,10 +251,11 @@ describe('failures handed back as nothing', () => {
     ['an array', { body: [successBody] }],
     ['not JSON', { text: 'OK' }],
     ['null', { text: 'null' }],
-  ])('a 200 body that is %s yields nothing and no banner', async (_name, answer) => {
+    ['an HTML page', { text: '<html>Welcome</html>' }],
+  ])('a 200 body that is %s yields nothing, said as a failure', async (_name, answer) => {
     serve('get', answer);
     await expect(new ApiMethod(true).get(url)).resolves.toBeNull();
-    expect(banners()).toEqual([]);
+    expect(banners()).toEqual(['Something went Wrong!']);
   });
 
   it.each(Object.keys(operations) as (keyof typeof operations)[])(

@@ -41,14 +41,15 @@ export type Reaction = 'signOut' | 'serverError' | 'maintenanceCheck' | 'success
 export const statusReactions: Readonly<Record<Operation, readonly Reaction[]>> = {
   get: ['signOut', 'serverError', 'maintenanceCheck', 'success', 'failureTexts'],
   post: ['maintenanceCheck', 'signOut', 'serverError', 'success', 'failureTexts'],
-  multipart: ['maintenanceCheck', 'success', 'failureTexts'],
-  multipartMultiFile: ['serverError', 'maintenanceCheck', 'success', 'failureTexts'],
+  multipart: ['maintenanceCheck', 'signOut', 'success', 'failureTexts'],
+  multipartMultiFile: ['serverError', 'maintenanceCheck', 'signOut', 'success', 'failureTexts'],
 };
 
 export const bannerTexts = {
   serverError: 'Server error',
   socket: 'Check your Internet Connection and try again!',
   timeOut: 'Something Went Wrong! Try again',
+  unreadable: 'Something went Wrong!',
 } as const;
 
 const getLimitSeconds = 15;
@@ -122,7 +123,7 @@ async function send(address: string, init: RequestInit, limitSeconds?: number): 
     let response: Response;
     let body: string;
     try {
-      const early = init.method === 'GET' ? takeEarly(address) : undefined;
+      const early = init.method === 'GET' ? takeEarly(address, abort.signal) : undefined;
       response = await (early ?? fetch(address, { ...init, signal: abort.signal }));
       body = await response.text();
     } catch (error) {
@@ -148,14 +149,22 @@ async function send(address: string, init: RequestInit, limitSeconds?: number): 
 }
 
 /**
- * A 401 removes the sign-in keys; a signed-in agent then lands on the sign-in screen, so no
- * page stays up without a session. Overlapping 401s clear the stack once.
+ * A 401 to a request that carried the token removes the sign-in keys and lands on the sign-in
+ * screen, so no page stays up without its token (the two-factor code screen neither). Overlapping
+ * 401s clear the stack once.
  */
 function endSession(): void {
-  const signedIn = LocalStorages.isLoggedIn();
   void LocalStorages.signOut();
-  if (signedIn && navigator.current?.name !== Routes.signInScreen) {
+  if (navigator.current?.name !== Routes.signInScreen) {
     void navigator.offAllNamed(Routes.signInScreen);
+  }
+}
+
+/** A 200 whose body is no JSON object: nothing to show, which the agent must not take for an empty result. */
+class UnreadableAnswerError extends Error {
+  constructor(readonly address: string) {
+    super(`the answer of ${address} is not a JSON object`);
+    this.name = 'UnreadableAnswerError';
   }
 }
 
@@ -309,7 +318,7 @@ export class ApiMethod {
       if (showResult && import.meta.env.DEV) {
         log.info(`answer of ${address}: ${redactedBody(answer.body)}`);
       }
-      return this.react(operation, answer, banner, quiet === true);
+      return this.react(operation, address, answer, banner, quiet === true);
     } catch (error) {
       if (error instanceof TimeOutError) {
         log.error(`Time out exception ${address}`);
@@ -317,6 +326,9 @@ export class ApiMethod {
       } else if (error instanceof TransportError && isSocketFailure(error.cause)) {
         log.error(String(error.cause));
         banner(bannerTexts.socket);
+      } else if (error instanceof UnreadableAnswerError) {
+        log.error(`❌❌❌ ${String(error)}`);
+        banner(bannerTexts.unreadable);
       } else if (error instanceof TransportError) {
         const cause = error.cause;
         log.error(String(cause), cause instanceof Error ? cause.stack : undefined);
@@ -329,6 +341,7 @@ export class ApiMethod {
 
   private react(
     operation: Operation,
+    address: string,
     { status, body }: Answer,
     banner: Banner,
     quiet: boolean,
@@ -336,7 +349,8 @@ export class ApiMethod {
     for (const reaction of statusReactions[operation]) {
       switch (reaction) {
         case 'signOut':
-          if (status === 401) endSession();
+          // A request sent without the token says nothing about the session.
+          if (status === 401 && !this.isBasic) endSession();
           break;
         case 'serverError':
           if (status === 500) banner(bannerTexts.serverError);
@@ -346,8 +360,13 @@ export class ApiMethod {
           break;
         case 'success':
           if (status === 200) {
-            const decoded = parseServiceAnswer(body);
-            if (!isJsonObject(decoded)) throw new Error('the answer is not a JSON object');
+            let decoded: unknown;
+            try {
+              decoded = parseServiceAnswer(body);
+            } catch {
+              throw new UnreadableAnswerError(address);
+            }
+            if (!isJsonObject(decoded)) throw new UnreadableAnswerError(address);
             return decoded;
           }
           break;

@@ -8,12 +8,8 @@ import { bannerTexts } from '#/backend/utils/api_method';
 import { overlay } from '#/core/overlay';
 import { registry } from '#/core/registry';
 import { CustomColor, defaultPrimaryColor } from '#/utils/custom_color';
-import {
-  BasicSettingsController,
-  firstSettingsRetryPause,
-  longestSettingsRetryPause,
-  splashShowTime,
-} from './basic_settings_controller';
+import { firstRetryPause, longestRetryPause } from '#/core/retry_schedule';
+import { BasicSettingsController, splashShowTime } from './basic_settings_controller';
 
 const origin = 'https://service.test';
 const settingsPath = '/app-settings';
@@ -206,11 +202,11 @@ describe('the splash mark', () => {
     const controller = new BasicSettingsController(undefined, () => () => undefined);
     controller.onInit();
     await until(() => calls === 1 && !controller.isLoading);
-    await vi.advanceTimersByTimeAsync(firstSettingsRetryPause - 1);
+    await vi.advanceTimersByTimeAsync(firstRetryPause - 1);
     expect(calls).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     await until(() => calls === 2 && !controller.isLoading);
-    await vi.advanceTimersByTimeAsync(firstSettingsRetryPause * 2);
+    await vi.advanceTimersByTimeAsync(firstRetryPause * 2);
     await until(() => controller.appSettingsModel !== undefined);
     expect(calls).toBe(3);
     // Only the first failure spoke: "Server error" and the service's text.
@@ -219,7 +215,7 @@ describe('the splash mark', () => {
     expect(controller.appName).not.toBe('Agent');
     await vi.advanceTimersByTimeAsync(splashShowTime);
     expect(controller.isSplashDone).toBe(true);
-    await vi.advanceTimersByTimeAsync(longestSettingsRetryPause * 2);
+    await vi.advanceTimersByTimeAsync(longestRetryPause * 2);
     expect(calls).toBe(3);
     controller.onClose();
   });

@@ -15,18 +15,15 @@ import {
 } from '#/backend/services/basic_settings/settings_pictures';
 import { logger } from '#/backend/utils/logger';
 import { registry, type Controller } from '#/core/registry';
+import { RetrySchedule, watchConnectionReturn, type ConnectionWatch } from '#/core/retry_schedule';
 import { HexColor } from '#/extensions/hex_color';
-import { watchConnectionReturn, type ConnectionWatch } from '#/languages/connection_watch';
-import { CustomColor } from '#/utils/custom_color';
+import { mirrorBootSplash } from '#/platform/boot_splash';
+import { cssColor, CustomColor } from '#/utils/custom_color';
 
 const log = logger('BasicSettingsController');
 
 /** The splash counts as shown this long after the settings have arrived. */
 export const splashShowTime = 4_000;
-
-/** Pauses between quiet repeats of a failed settings request: doubling, never above the longest. */
-export const firstSettingsRetryPause = 3_000;
-export const longestSettingsRetryPause = 30_000;
 
 /** The title before the settings name the site. */
 export const defaultAppName = 'Agent';
@@ -45,14 +42,13 @@ export class BasicSettingsController implements Controller {
   private _appSettingsModel: BasicSettingsInfoModel | undefined;
   private splashTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
-  private failures = 0;
-  private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private stopWatch: (() => void) | undefined;
+  private readonly retries: RetrySchedule;
 
   constructor(
     private readonly api = new BasicSettingsApiServices(),
-    private readonly watchConnection: ConnectionWatch = watchConnectionReturn,
+    watchConnection: ConnectionWatch = watchConnectionReturn,
   ) {
+    this.retries = new RetrySchedule(() => void this.load(true), watchConnection);
     makeObservable<
       BasicSettingsController,
       '_appSettingsModel' | 'takeModel' | 'setLoading' | 'markSplashDone'
@@ -100,7 +96,7 @@ export class BasicSettingsController implements Controller {
   onClose(): void {
     this.closed = true;
     clearTimeout(this.splashTimer);
-    this.stopTrying();
+    this.retries.end();
   }
 
   /**
@@ -109,32 +105,16 @@ export class BasicSettingsController implements Controller {
    */
   private async load(quiet: boolean): Promise<void> {
     if (this.isLoading || this.closed) return;
-    clearTimeout(this.retryTimer);
+    this.retries.starting();
     const model = await this.getBasicSettingsApiProcess(quiet);
     // eslint-disable-next-line @typescript-eslint/no-unnecessary-condition -- it can close while the answer is awaited
     if (this.closed) return;
     if (!model) {
-      this.scheduleRetry();
+      this.retries.failed();
       return;
     }
-    this.stopTrying();
+    this.retries.stop();
     this.splashTimer = setTimeout(() => this.markSplashDone(), splashShowTime);
-  }
-
-  private scheduleRetry(): void {
-    this.failures += 1;
-    const pause = Math.min(
-      firstSettingsRetryPause * 2 ** (this.failures - 1),
-      longestSettingsRetryPause,
-    );
-    this.retryTimer = setTimeout(() => void this.load(true), pause);
-    this.stopWatch ??= this.watchConnection(() => void this.load(true));
-  }
-
-  private stopTrying(): void {
-    clearTimeout(this.retryTimer);
-    this.stopWatch?.();
-    this.stopWatch = undefined;
   }
 
   /** The settings answer; undefined until one has arrived, and for the run when it failed. */
@@ -194,6 +174,10 @@ export class BasicSettingsController implements Controller {
       brandColor: String(settings.base_color),
     };
     void LocalStorages.write(storageKeys.keptSettings, JSON.stringify(kept));
+    mirrorBootSplash({
+      picture: this.splashImage,
+      color: cssColor(CustomColor.primaryLightColor),
+    });
   }
 
   /** The site name becomes the title and the brand colour both primary colours. */

@@ -31,6 +31,11 @@ export class DashboardController implements Controller {
   get isLoading(): boolean {
     return this._load.isLoading;
   }
+  /** Nothing to show: the loads so far failed. */
+  get notLoaded(): boolean {
+    return this._load.notLoaded;
+  }
+
   get dashboardInfoModel(): DashboardInfoModel | undefined {
     return this._load.model;
   }

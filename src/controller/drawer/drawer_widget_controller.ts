@@ -48,6 +48,8 @@ export class DrawerWidgetController {
    */
   async signOutProcess(): Promise<CommonSuccessModel | undefined> {
     if (this._signOutStep.isLoading) return undefined;
+    // The connection may be gone by the time the answer comes; the next page is here by then.
+    void navigator.preloadNamed(Routes.onBoardScreen);
     let confirmed = false;
     const model = await this._signOutStep.run(
       () => this.api.signOutAPiProcess(),

@@ -68,6 +68,21 @@ describe('KycController', () => {
     expect(controller.isSubmitLoading).toBe(false);
   });
 
+  it('a reload that fails keeps the earlier status, fields and texts, so Submit still sends them', async () => {
+    const { api, controller } = controllerWith({ info: [KycInfoModel.fromJson(kycInfo), null] });
+    await controller.getKycInfoProcess();
+    controller.form.fields[0]?.controller.setText('Nadia Rahman');
+    await controller.getKycInfoProcess();
+    expect(controller.kycInfoModel?.data.kyc_status).toBe(kycInfo.data.kyc_status);
+    expect(controller.form.fields).toHaveLength(5);
+    await controller.kycSubmitApiProcess();
+    expect(api.kycSubmitProcessApi).toHaveBeenCalledWith(
+      expect.objectContaining({ full_name: 'Nadia Rahman' }),
+      [],
+      [],
+    );
+  });
+
   it('holds no answer after a failed first fetch', async () => {
     const { controller } = controllerWith({ info: [null] });
     await controller.getKycInfoProcess();

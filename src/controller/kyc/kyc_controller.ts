@@ -40,15 +40,18 @@ export class KycController implements Controller {
     void this.getKycInfoProcess();
   }
 
-  /** Fetches the state afresh; an unverified agent gets a new, empty form. */
+  /**
+   * Fetches the state afresh; an unverified agent gets a new, empty form once the answer is
+   * here. A failed fetch keeps the form and status there were.
+   */
   getKycInfoProcess(): Promise<KycInfoModel | undefined> {
     return this._info.run(
-      () => {
+      () => this.api.getKycInfoApi(),
+      (model) => {
         this.form.clear();
         this.pictures.clear();
-        return this.api.getKycInfoApi();
+        this._getDynamicInputField(model.data.agentKyc);
       },
-      (model) => this._getDynamicInputField(model.data.agentKyc),
     );
   }
 

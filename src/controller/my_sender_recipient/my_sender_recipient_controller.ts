@@ -111,6 +111,11 @@ export class MySenderRecipientController implements Controller {
     return this._list.isLoading || this._delete.isLoading;
   }
 
+  /** No sender list to show: the loads so far failed. */
+  get isListNotLoaded(): boolean {
+    return this._list.notLoaded;
+  }
+
   get isAddLoading(): boolean {
     return this._store.isLoading;
   }

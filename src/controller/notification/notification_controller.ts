@@ -23,6 +23,11 @@ export class NotificationController implements Controller {
   }
 
   /** The last list; undefined until one has arrived. */
+  /** No list to show: the loads so far failed. */
+  get notLoaded(): boolean {
+    return this._step.notLoaded;
+  }
+
   get notificationInfoModel(): NotificationInfoModel | undefined {
     return this._step.model;
   }

@@ -28,6 +28,11 @@ export class ProfitLogController implements Controller {
   }
 
   /** The last log; undefined until one has arrived. */
+  /** No log to show: the loads so far failed. */
+  get notLoaded(): boolean {
+    return this._step.notLoaded;
+  }
+
   get profileLogModel(): ProfitLogModel | undefined {
     return this._step.model;
   }

@@ -29,6 +29,11 @@ export class SavedRecipientController implements Controller {
     return this._list.model;
   }
 
+  /** No list to show: the loads so far failed. */
+  get notLoaded(): boolean {
+    return this._list.notLoaded;
+  }
+
   onInit(): void {
     void this.getRecipientApi();
   }

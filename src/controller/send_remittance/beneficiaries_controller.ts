@@ -31,6 +31,11 @@ export class BeneficiariesController implements Controller {
     return this._listStep.isLoading;
   }
   /** The list shown; unset until a list answer arrived. */
+  /** No list to show: the loads so far failed. */
+  get notLoaded(): boolean {
+    return this._listStep.notLoaded;
+  }
+
   get beneficiariesListModel(): BeneficiariesListModel | undefined {
     return this._listStep.model;
   }

@@ -135,10 +135,10 @@ describe('redirecting gateways', () => {
     expect(LocalStorages.read(storageKeys.coupon)).toBe('SAVE5');
     await controller.paypalSubmitDataProcess();
     expect(LocalStorages.read(storageKeys.coupon)).toBeUndefined();
+    // The second "No" comes while the first still waits, so it shows once.
     expect(banners()).toEqual([
       'No',
       'Something went Wrong!',
-      'No',
       'Something went Wrong! in PaypalModel',
     ]);
   });

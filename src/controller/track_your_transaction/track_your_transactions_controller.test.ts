@@ -152,6 +152,29 @@ describe('the search', () => {
   });
 });
 
+describe("the cards' own list", () => {
+  it.each([
+    ['a readable answer', answer(['T1', 'T2']), true],
+    ['an answer that cannot be read', { ...answer(['T1']), data: { transaction: [{}] } }, false],
+  ])('asks once with the token and reports %s as loaded: %s', async (_case, body, loaded) => {
+    await LocalStorages.saveToken('token-1');
+    const asked: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/agent/transaction/index'))
+        asked.push(request.headers.get('authorization'));
+    });
+    server.use(mockEndpoint('get', '/agent/transaction/index', { body }));
+    const controller = registry.put(TransactionController, () => new TransactionController());
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(asked).toEqual(['Bearer token-1']);
+    expect(controller.hasLoaded).toBe(loaded);
+    // A failed reload keeps what an earlier one found.
+    server.use(mockEndpoint('get', '/agent/transaction/index', { status: 500, body: {} }));
+    expect(await controller.getTransactionApiProcess()).toBe(loaded);
+    server.events.removeAllListeners();
+  });
+});
+
 describe('the crypto confirm', () => {
   it('refuses an address away from the service with a banner and sends nothing', async () => {
     await LocalStorages.saveToken('token-1');

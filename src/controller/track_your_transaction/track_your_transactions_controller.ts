@@ -99,9 +99,13 @@ export function confirmBody(
   return body;
 }
 
-/** The transfer-log cards' shared controller: the agent's own list and the crypto confirm. */
+/**
+ * The transfer-log cards' shared controller: the agent's own list and the crypto confirm. The
+ * cards read nothing of the agent's list, so only whether it loaded is kept: a long log's
+ * second copy would otherwise stay in memory as long as the screen.
+ */
 export class TransactionController implements Controller {
-  private readonly _step = new RequestStep<TransactionInfoModel>('transactions');
+  private readonly _step = new RequestStep<true>('transactions');
   private readonly _confirm = new RequestStep<CommonSuccessModel>('crypto confirm');
 
   constructor(private readonly api = new NotificationApiServices()) {}
@@ -118,12 +122,19 @@ export class TransactionController implements Controller {
     void this.getTransactionApiProcess();
   }
 
-  getTransactionApiProcess(): Promise<TransactionInfoModel | undefined> {
-    return this._step.run(async () => {
+  /** Whether the agent's list has loaded once. */
+  get hasLoaded(): boolean {
+    return this._step.model === true;
+  }
+
+  /** Loads the agent's list; true once one has loaded. */
+  async getTransactionApiProcess(): Promise<boolean> {
+    const loaded = await this._step.run(async () => {
       const model = await this.api.transactionGetApiProcess();
       if (!model) log.error('the agent transactions did not load');
-      return model;
+      return model ? true : null;
     });
+    return loaded === true;
   }
 
   /** Sends the card's typed details to its submit address; the texts stay for another try. */

@@ -21,6 +21,7 @@ import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { TitleHeading5Widget } from '#/widgets/text_labels/title_heading5_widget';
 import { useWindowSize } from '#/widgets/bottom_nav/use_window_size';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import {
   amountText,
   balanceText,
@@ -143,7 +144,9 @@ const DashboardMobileScreen = observer(function DashboardMobileScreen() {
             className={styles.recent}
             style={{ height: screenSize.height * (wide ? 0.3 : 0.35) }}
           >
-            {transactions.length === 0 ? (
+            {controller.notLoaded ? (
+              <NotLoadedWidget onTryAgain={() => void controller.getDashboardInfoProcess()} />
+            ) : transactions.length === 0 ? (
               <div className={styles.empty}>
                 <TitleHeading4Widget text="appLNoTransaction" textAlign="center" />
               </div>

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import type { MySender } from '#/backend/model/recipient/my_sender/my_sender_info_model';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import type { MySenderRecipientController } from '#/controller/my_sender_recipient/my_sender_recipient_controller';
 import { translate } from '#/languages/translate';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { useRowState, VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import {
   ArrowUpwardIcon,
@@ -26,7 +28,7 @@ interface SenderCardProps {
 
 /** One sender: the name with edit and delete, opening to the details. */
 const SenderCard = observer(function SenderCard({ sender, controller }: SenderCardProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useRowState('open', () => false);
   const detailsId = useId();
   const onDelete = () => {
     controller.setSenderSlug(sender.slug);
@@ -125,12 +127,17 @@ export const SenderListBody = observer(function SenderListBody({
         className={senders.length > 0 ? listStyles.list : listStyles.empty}
         style={{ paddingInline: Dimensions.paddingSize * 0.7 }}
       >
-        {senders.length === 0 ? (
+        {controller.isListNotLoaded ? (
+          <NotLoadedWidget onTryAgain={() => void controller.getMySenderRecipientData()} />
+        ) : senders.length === 0 ? (
           <Empty text="appLNoSenderFound" color={CustomColor.primaryLightColor} />
         ) : (
-          senders.map((sender) => (
-            <SenderCard key={sender.slug} sender={sender} controller={controller} />
-          ))
+          <VirtualList
+            items={senders}
+            itemKey={(sender) => sender.slug}
+            estimateSize={76}
+            renderItem={(sender) => <SenderCard sender={sender} controller={controller} />}
+          />
         )}
       </div>
     </RefreshIndicator>

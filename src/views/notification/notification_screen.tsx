@@ -12,6 +12,8 @@ import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { NotificationCardWidget } from '#/widgets/notification/notification_card';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import styles from './record_list.module.css';
@@ -46,7 +48,9 @@ export const NotificationScreenMobile = observer(function NotificationScreenMobi
               className={notifications.length > 0 ? styles.list : styles.empty}
               style={{ paddingInline: Dimensions.paddingSize * 0.7 }}
             >
-              {notifications.length === 0 ? (
+              {controller.notLoaded ? (
+                <NotLoadedWidget onTryAgain={() => void controller.getNotificationApiProcess()} />
+              ) : notifications.length === 0 ? (
                 <TitleHeading2Widget
                   text="appLNoNotification"
                   color={CustomColor.primaryLightColor}
@@ -54,14 +58,18 @@ export const NotificationScreenMobile = observer(function NotificationScreenMobi
                   opacity={0.8}
                 />
               ) : (
-                notifications.map((item) => (
-                  <NotificationCardWidget
-                    key={item.id}
-                    {...notificationDay(item.created_at)}
-                    message={item.message}
-                    type={model?.type ?? ''}
-                  />
-                ))
+                <VirtualList
+                  items={notifications}
+                  itemKey={(item) => item.id}
+                  estimateSize={90}
+                  renderItem={(item) => (
+                    <NotificationCardWidget
+                      {...notificationDay(item.created_at)}
+                      message={item.message}
+                      type={model?.type ?? ''}
+                    />
+                  )}
+                />
               )}
             </div>
           </RefreshIndicator>

@@ -11,6 +11,8 @@ import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { ProfitCardWidget } from '#/widgets/profit/profit_card';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -36,7 +38,9 @@ export const ProfitLogScreen = observer(function ProfitLogScreen() {
               className={rows.length > 0 ? styles.list : styles.empty}
               style={{ paddingInline: Dimensions.paddingSize * 0.7 }}
             >
-              {rows.length === 0 ? (
+              {controller.notLoaded ? (
+                <NotLoadedWidget onTryAgain={() => void controller.getProfitLogGetProcess()} />
+              ) : rows.length === 0 ? (
                 <TitleHeading2Widget
                   text="appLNoNotification"
                   color={CustomColor.primaryLightColor}
@@ -44,16 +48,20 @@ export const ProfitLogScreen = observer(function ProfitLogScreen() {
                   opacity={0.8}
                 />
               ) : (
-                rows.map((row, index) => (
-                  <ProfitCardWidget
-                    key={`${row.transaction_id}-${index}`}
-                    date={row.created_date}
-                    month={profitMonthText(row.created_month)}
-                    amount={profitAmountText(row.total_commissions, row.currency)}
-                    type={row.type}
-                    transactionId={row.transaction_id}
-                  />
-                ))
+                <VirtualList
+                  items={rows}
+                  itemKey={(row) => row.transaction_id}
+                  estimateSize={80}
+                  renderItem={(row) => (
+                    <ProfitCardWidget
+                      date={row.created_date}
+                      month={profitMonthText(row.created_month)}
+                      amount={profitAmountText(row.total_commissions, row.currency)}
+                      type={row.type}
+                      transactionId={row.transaction_id}
+                    />
+                  )}
+                />
               )}
             </div>
           </RefreshIndicator>

@@ -5,6 +5,8 @@ import type { SavedRecipientController } from '#/controller/recipient/saved_reci
 import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { modeColor } from '#/widgets/common/kit_color';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { RecipientInformationCardWidget } from '#/widgets/recipient_information/recipient_information_card_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -42,7 +44,9 @@ export const RecipientListBody = observer(function RecipientListBody({
         className={recipients.length > 0 ? styles.list : styles.empty}
         style={{ paddingInline: Dimensions.paddingSize * 0.7, paddingTop }}
       >
-        {recipients.length === 0 ? (
+        {saved.notLoaded ? (
+          <NotLoadedWidget onTryAgain={() => void saved.getRecipientApi()} />
+        ) : recipients.length === 0 ? (
           <TitleHeading2Widget
             text="appLNoRecipient"
             color={CustomColor.primaryLightColor}
@@ -50,17 +54,21 @@ export const RecipientListBody = observer(function RecipientListBody({
             opacity={0.8}
           />
         ) : (
-          recipients.map((recipient) => (
-            <RecipientInformationCardWidget
-              key={recipient.slug}
-              titleColor={modeColor()}
-              title={recipient.full_name}
-              subtitle={recipient.method}
-              recipient={recipient}
-              onEditTap={() => void editor.editRecipient(recipient)}
-              onDeleteTap={() => onDeleteTap(recipient.slug)}
-            />
-          ))
+          <VirtualList
+            items={recipients}
+            itemKey={(recipient) => recipient.slug}
+            estimateSize={76}
+            renderItem={(recipient) => (
+              <RecipientInformationCardWidget
+                titleColor={modeColor()}
+                title={recipient.full_name}
+                subtitle={recipient.method}
+                recipient={recipient}
+                onEditTap={() => void editor.editRecipient(recipient)}
+                onDeleteTap={() => onDeleteTap(recipient.slug)}
+              />
+            )}
+          />
         )}
       </div>
     </RefreshIndicator>

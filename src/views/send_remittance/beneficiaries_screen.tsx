@@ -6,11 +6,14 @@ import { navigator } from '#/core/navigator';
 import { useController, useRouteId } from '#/core/route_context';
 import { Routes } from '#/routes/routes';
 import { cssColor, CustomColor } from '#/utils/custom_color';
+import { Dimensions } from '#/utils/dimensions';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
 import { useLanguageController } from '#/widgets/common/use_language_controller';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { BeneficiaryCardWidget } from '#/widgets/send_remittance/beneficiary_card_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
@@ -58,18 +61,25 @@ export const BeneficiariesMobileScreenLayout = observer(function BeneficiariesMo
         emptyText
       ) : (
         <RefreshIndicator strokeWidth={2.5} onRefresh={refresh}>
-          {beneficiaries.length === 0 ? (
+          {controller.notLoaded ? (
+            <NotLoadedWidget onTryAgain={refresh} />
+          ) : beneficiaries.length === 0 ? (
             emptyText
           ) : (
             <div className={styles.list}>
-              {beneficiaries.map((beneficiary) => (
-                <BeneficiaryCardWidget
-                  key={beneficiary.id}
-                  beneficiary={beneficiary}
-                  isSelected={beneficiary.id === controller.selectedBeneficiaryId}
-                  onSelect={() => controller.select(beneficiary.id)}
-                />
-              ))}
+              <VirtualList
+                items={beneficiaries}
+                itemKey={(beneficiary) => beneficiary.id}
+                estimateSize={72}
+                gap={Dimensions.heightSize}
+                renderItem={(beneficiary) => (
+                  <BeneficiaryCardWidget
+                    beneficiary={beneficiary}
+                    isSelected={beneficiary.id === controller.selectedBeneficiaryId}
+                    onSelect={() => controller.select(beneficiary.id)}
+                  />
+                )}
+              />
             </div>
           )}
         </RefreshIndicator>

@@ -9,6 +9,7 @@ import type { RecipientModel } from '#/model/recipient_model';
 import { onRecipientPages } from '#/model/on_recipient_pages';
 import { readableOpacity } from '#/utils/contrast';
 import { cssColor, CustomColor } from '#/utils/custom_color';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { Themes } from '#/utils/themes';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
@@ -97,26 +98,30 @@ export const RecipientInformationMobileResponsive = observer(
             opacity={colors.headingOpacity}
           />
           <div className={styles.list}>
-            {onRecipientPages().map((entry) => (
-              <div
-                key={entry.email}
-                className={styles.row}
-                role="group"
-                aria-label={entry.name}
-                tabIndex={0}
-                onClick={onRowClick}
-                onKeyDown={onRowKey}
-              >
-                <RecipientInformationCardWidget
-                  titleColor={colors.text}
-                  title={entry.name}
-                  subtitle={entry.email}
-                  recipient={sampleRecord(entry)}
-                  onEditTap={doNothing}
-                  onDeleteTap={doNothing}
-                />
-              </div>
-            ))}
+            <VirtualList
+              items={onRecipientPages()}
+              itemKey={(entry) => entry.email}
+              estimateSize={76}
+              renderItem={(entry) => (
+                <div
+                  className={styles.row}
+                  role="group"
+                  aria-label={entry.name}
+                  tabIndex={0}
+                  onClick={onRowClick}
+                  onKeyDown={onRowKey}
+                >
+                  <RecipientInformationCardWidget
+                    titleColor={colors.text}
+                    title={entry.name}
+                    subtitle={entry.email}
+                    recipient={sampleRecord(entry)}
+                    onEditTap={doNothing}
+                    onDeleteTap={doNothing}
+                  />
+                </div>
+              )}
+            />
           </div>
         </div>
         <button

@@ -17,10 +17,10 @@ import { SearchCustomDropDown } from '#/widgets/dropdown/search_custom_drop_down
 import { SendMoneySendingCurrencyDropdown } from '#/widgets/inputs/sending_currency_send_money';
 import { YouSendingExactlyInputWidget } from '#/widgets/inputs/you_sending_exactly_input';
 import { CustomImageWidget } from '#/widgets/others/custom_image_widget';
+import { NotLoadedWidget } from '#/widgets/others/not_loaded_widget';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { modeColor } from '#/widgets/common/kit_color';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
-import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { TransactionTypeDropDown } from '#/widgets/transaction_type/transaction_type_drop_down';
 import styles from './send_remittance_mobile_responsive.module.css';
@@ -153,21 +153,6 @@ const SendForm = observer(function SendForm({ controller }: Props) {
   );
 });
 
-/** Shown when the form data never loaded: what happened and a way to try again. */
-function LoadFailed({ controller }: Props) {
-  return (
-    <div className={styles.failed}>
-      <TitleHeading3Widget text="appLSendFormNotLoaded" fontWeight={500} />
-      <PrimaryButton
-        title="appLTryAgain"
-        buttonTextColor="#ffffff"
-        borderWidth={0}
-        onPressed={() => void controller.getRemittanceInfoProcess()}
-      />
-    </div>
-  );
-}
-
 export const SendRemittanceMobileResponsive = observer(function SendRemittanceMobileResponsive({
   controller,
 }: Props) {
@@ -191,7 +176,10 @@ export const SendRemittanceMobileResponsive = observer(function SendRemittanceMo
           {controller.transactionTypeModel ? (
             <SendForm controller={controller} />
           ) : (
-            <LoadFailed controller={controller} />
+            <NotLoadedWidget
+              text="appLSendFormNotLoaded"
+              onTryAgain={() => void controller.getRemittanceInfoProcess()}
+            />
           )}
         </RefreshIndicator>
       )}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockEndpoint } from '#mock/endpoint';
 import { server } from '#mock/node';
@@ -13,7 +13,8 @@ import { registry } from '#/core/registry';
 import { LanguageController } from '#/languages/language_controller';
 import { RoutePageList } from '#/routes/route_page_list';
 import { Routes } from '#/routes/routes';
-import { CustomColor, defaultPrimaryColor } from '#/utils/custom_color';
+import { bootSplashKey } from '#/platform/boot_splash';
+import { cssColor, CustomColor, defaultPrimaryColor } from '#/utils/custom_color';
 
 const splashPicture = 'https://service.test/demo/images/app/splash.svg';
 
@@ -78,6 +79,48 @@ describe('the splash screen', () => {
     openSplash();
     expect(picture()).toHaveAttribute('src', splashPicture);
     expect(loadingView()).not.toBeInTheDocument();
+  });
+
+  it("mirrors the fresh answer's picture and colour for the page's own splash", async () => {
+    localStorage.removeItem(bootSplashKey);
+    registry.put(LanguageController, () => new LanguageController());
+    const settings = BasicSettingsController.register();
+    openSplash();
+    await vi.waitUntil(() => !settings.isLoading);
+    expect(JSON.parse(localStorage.getItem(bootSplashKey) ?? '{}')).toEqual({
+      picture: splashPicture,
+      color: cssColor(CustomColor.primaryLightColor),
+    });
+  });
+
+  it.each([
+    ['its picture has loaded', 'load'],
+    ['its picture failed', 'error'],
+  ])("takes over from the page's splash once %s", async (_case, event) => {
+    const boot = document.body.appendChild(document.createElement('div'));
+    boot.id = 'boot-splash';
+    registry.put(LanguageController, () => new LanguageController());
+    const settings = BasicSettingsController.register();
+    openSplash();
+    await vi.waitUntil(() => !settings.isLoading);
+    expect(boot.isConnected).toBe(true);
+    const shown = picture();
+    if (!shown) throw new Error('the splash shows its picture');
+    fireEvent(shown, new Event(event));
+    expect(boot.isConnected).toBe(false);
+  });
+
+  it("lets the page's splash go when the settings name no picture", async () => {
+    const boot = document.body.appendChild(document.createElement('div'));
+    boot.id = 'boot-splash';
+    server.use(
+      mockEndpoint('get', '/app-settings', { status: 500, body: { message: { error: [] } } }),
+    );
+    registry.put(LanguageController, () => new LanguageController());
+    const settings = BasicSettingsController.register();
+    openSplash();
+    await vi.waitFor(() => expect(settings.isLoading).toBe(false));
+    expect(boot.isConnected).toBe(false);
   });
 
   it('keeps an empty picture area and the bar after failed settings', async () => {

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { BasicSettingsController } from '#/controller/basic_settings/basic_settings_controller';
+import { endBootSplash } from '#/platform/boot_splash';
 import { useLanguageController } from '#/widgets/common/use_language_controller';
 import { cssColor } from '#/utils/custom_color';
 import { Themes, themeState } from '#/utils/themes';
@@ -10,6 +11,12 @@ import styles from './splash_screen_mobile_layout.module.css';
 export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayout() {
   const [settings] = useState(() => BasicSettingsController.register());
   const language = useLanguageController();
+  const noPicture = !settings.isLoading && !settings.splashImage;
+  // The page's own splash goes once this one's picture is here, or when there is none to show.
+  useEffect(() => {
+    if (noPicture) endBootSplash();
+  }, [noPicture]);
+  useEffect(() => endBootSplash, []);
   // Pictures kept from the last start show at once; the loading view only on a first start.
   if (settings.isLoading && !settings.splashImage) {
     return (
@@ -27,6 +34,8 @@ export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayo
           src={settings.splashImage}
           alt=""
           draggable={false}
+          onLoad={endBootSplash}
+          onError={endBootSplash}
           {...{ elementtiming: 'splash-picture' }}
         />
       )}

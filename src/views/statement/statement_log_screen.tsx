@@ -6,6 +6,7 @@ import { receivedText } from '#/utils/number_text';
 import { ResponsiveLayout } from '#/utils/responsive_layout';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { StatementLogCard } from '#/widgets/statement/statement_log_card';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import styles from './statement_screen.module.css';
@@ -27,19 +28,23 @@ const StatementLogMobileScreen = observer(function StatementLogMobileScreen() {
           </div>
         ) : (
           <div className={styles.list}>
-            {rows.map((row, index) => (
-              <StatementLogCard
-                key={`${row.trx_id}-${index}`}
-                type={row.type}
-                subTitle={`#${row.trx_id}`}
-                status={row.status}
-                trxId={row.trx_id}
-                sendingAmount={`${receivedText(row.sending_amount)} ${row.currency}`}
-                payableAmount={`${receivedText(row.payable_amount)} ${row.currency}`}
-                isExpanded={controller.openCard.isOpen(index)}
-                onTap={() => controller.openCard.toggle(index)}
-              />
-            ))}
+            <VirtualList
+              items={rows}
+              itemKey={(row) => row.trx_id}
+              estimateSize={80}
+              renderItem={(row, index) => (
+                <StatementLogCard
+                  type={row.type}
+                  subTitle={`#${row.trx_id}`}
+                  status={row.status}
+                  trxId={row.trx_id}
+                  sendingAmount={`${receivedText(row.sending_amount)} ${row.currency}`}
+                  payableAmount={`${receivedText(row.payable_amount)} ${row.currency}`}
+                  isExpanded={controller.openCard.isOpen(index)}
+                  onTap={() => controller.openCard.toggle(index)}
+                />
+              )}
+            />
           </div>
         )}
       </main>

@@ -8,6 +8,7 @@ import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { InputField } from '#/widgets/inputs/Input_field';
+import { VirtualList } from '#/widgets/others/virtual_list';
 import { RefreshIndicator } from '#/widgets/others/refresh_indicator';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TransferLogCard } from '#/widgets/transfer_log/transfer_log_card';
@@ -45,12 +46,12 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
                 {shown.length === 0 ? (
                   <TitleHeading2Widget text="appLNoTransaction" color="var(--readable-brand)" />
                 ) : (
-                  shown.map((transaction, index) => (
-                    <TransferLogCard
-                      key={`${transaction.trx_id}-${index}`}
-                      transaction={transaction}
-                    />
-                  ))
+                  <VirtualList
+                    items={shown}
+                    itemKey={(transaction) => transaction.trx_id}
+                    estimateSize={80}
+                    renderItem={(transaction) => <TransferLogCard transaction={transaction} />}
+                  />
                 )}
               </div>
             </RefreshIndicator>

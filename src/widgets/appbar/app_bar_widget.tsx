@@ -16,7 +16,7 @@ export interface AppBarWidgetProps {
 export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
   return (
     <header className={styles.bar} style={{ height: preferredAppBarHeight() }}>
-      <BackButtonWidget onTap={onBack ?? (() => navigator.back())} />
+      <BackButtonWidget onTap={onBack ?? (() => navigator.backPage())} />
       <TitleHeading4Widget
         className={styles.title}
         text={title}

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '#/core/navigator';
+import { overlay } from '#/core/overlay';
 import { applyScaling } from '#/core/scaling';
 import { Dimensions, resetDimensions } from '#/utils/dimensions';
 import { givenLanguages } from '../test_support/kit_languages';
@@ -73,10 +74,11 @@ describe('PrimaryAppBar', () => {
 });
 
 describe('AppBarWidget', () => {
-  it('leaves the screen in one press of its back arrow', async () => {
+  it('leaves the screen in one press of its back arrow, also while a banner shows', async () => {
     givenLanguages();
     void navigator.to(() => null, 'first');
     void navigator.to(() => null, 'second');
+    overlay.showBanner({ kind: 'error', title: 'alert', message: 'failed' });
     render(<AppBarWidget title="appLSignIn" />);
     expect(screen.getByText('Sign In')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

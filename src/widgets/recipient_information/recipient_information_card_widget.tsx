@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import type { Recipient } from '#/backend/model/recipient/my_recipient/recipient_model';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { kitColor, type KitColor } from '../common/kit_color';
 import { useLanguageController } from '../common/use_language_controller';
+import { useRowState } from '../others/virtual_list';
 import { LabelWidget } from '../text_labels/label_widget';
 import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
@@ -30,7 +31,7 @@ export const RecipientInformationCardWidget = observer(function RecipientInforma
   recipient,
 }: RecipientInformationCardWidgetProps) {
   const language = useLanguageController();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useRowState('open', () => false);
   const detailsId = useId();
   return (
     <div className={styles.card} style={{ marginBlock: Dimensions.paddingSize * 0.42 }}>

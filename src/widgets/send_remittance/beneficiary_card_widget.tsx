@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import {
   beneficiaryFullName,
   type Beneficiary,
@@ -7,6 +7,7 @@ import {
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { useLanguageController } from '../common/use_language_controller';
+import { useRowState } from '../others/virtual_list';
 import { LabelWidget } from '../text_labels/label_widget';
 import { TitleHeading3Widget } from '../text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
@@ -27,7 +28,7 @@ export const BeneficiaryCardWidget = observer(function BeneficiaryCardWidget({
   onSelect,
 }: BeneficiaryCardWidgetProps) {
   const language = useLanguageController();
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useRowState('open', () => false);
   const detailsId = useId();
   const name = beneficiaryFullName(beneficiary);
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { Transaction } from '#/backend/model/transaction/transaction_info_model';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { PdfDownloadController } from '#/controller/download/pdf_download_controller';
@@ -13,6 +13,7 @@ import { receivedText, twoDecimalsText } from '#/utils/number_text';
 import { PrimaryButton } from '../buttons/primary_button';
 import { modeColor, white } from '../common/kit_color';
 import { TextEditingController } from '../inputs/text_editing_controller';
+import { useRowState } from '../others/virtual_list';
 import { LabelWidget } from '../text_labels/label_widget';
 import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
@@ -89,8 +90,8 @@ export const TransferLogCard = observer(function TransferLogCard({
   transaction,
 }: TransferLogCardProps) {
   const transactions = useController(TransactionController, () => new TransactionController());
-  const [open, setOpen] = useState(false);
-  const [controllers] = useState(() =>
+  const [open, setOpen] = useRowState('open', () => false);
+  const [controllers] = useRowState('texts', () =>
     transaction.requirements.map(() => new TextEditingController()),
   );
   const detailsId = useId();

@@ -36,7 +36,7 @@ export class LanguageService {
   }
 
   private async request(signal: AbortSignal): Promise<Language[]> {
-    const response = await (takeEarly(ApiEndpoint.languagesURL) ??
+    const response = await (takeEarly(ApiEndpoint.languagesURL, signal) ??
       fetch(ApiEndpoint.languagesURL, { signal }));
     if (response.status !== 200) throw new LanguageAnswerError(response.status);
     const body: unknown = await response.json();
