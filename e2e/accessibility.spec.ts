@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import maintenance from '../mock_service/maintenance/maintenance.json' with { type: 'json' };
-import { testAccessibleScreens } from './a11y_support';
+import { testAccessibleScreens, textContrast } from './a11y_support';
 import { route, shell } from './home_shell_support';
 import { gatewayWebPage as webPage, openGatewayPage } from './send_remittance_support';
 import { openHomeShell, overrideService, seedStore, signedInAgent } from './support';
@@ -15,11 +15,46 @@ async function atShell(page: Page) {
 
 async function withDrawer(page: Page) {
   await atShell(page);
-  await shell(page).getByRole('button', { name: 'Open navigation menu' }).click();
-  await expect(page.getByRole('dialog', { name: 'Navigation menu' })).toBeVisible();
+  await shell(page)
+    .getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ })
+    .click();
+  await expect(
+    page.getByRole('dialog', { name: /^(Navigation menu|قائمة التنقل)$/ }),
+  ).toBeVisible();
 }
 
-const menu = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
+const menu = (page: Page) => page.getByRole('dialog', { name: /^(Navigation menu|قائمة التنقل)$/ });
+
+/** A banner fully slid in (its own entry animation over; the icon's pulse never ends). */
+async function bannerShown(page: Page, kind: 'alert' | 'status') {
+  const banner = page.getByTestId('banner');
+  await expect(banner).toHaveAttribute('role', kind);
+  await banner.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+/** A refused sign-in: the service's error in the red banner. */
+async function withErrorBanner(page: Page) {
+  await page.goto('/');
+  const signIn = route(page, '/signInScreen');
+  await signIn.locator('input[autocomplete="email"]').fill('nadia@agent.test');
+  await signIn.locator('input[type="password"]').fill('not-the-password');
+  await signIn.locator('button[type="submit"]').click();
+  await bannerShown(page, 'alert');
+}
+
+/** The forgotten-password code sent: the service's success in the green banner. */
+async function withSuccessBanner(page: Page) {
+  await page.goto('/');
+  await route(page, '/signInScreen')
+    .getByRole('button', { name: /Forgot Password|نسيت/ })
+    .click();
+  const dialog = page.getByRole('dialog');
+  await dialog.locator('input').fill('nadia@agent.test');
+  await dialog.getByRole('button').last().click();
+  await bannerShown(page, 'status');
+}
 
 async function atOnboarding(page: Page) {
   await page.goto('/');
@@ -90,6 +125,8 @@ testAccessibleScreens({
       await expect(page.getByRole('dialog', { name: maintenance.data.title })).toBeVisible();
     },
   },
+  'error banner': { store: { isOnBoardDoneKey: true }, open: withErrorBanner },
+  'success banner': { store: { isOnBoardDoneKey: true }, open: withSuccessBanner },
   'no-connection notice': {
     open: async (page) => {
       await atOnboarding(page);
@@ -114,6 +151,26 @@ function contrastWithPage(element: Locator, part: 'color' | 'backgroundColor' = 
     return (Math.max(ink, page) + 0.05) / (Math.min(ink, page) + 0.05);
   }, part);
 }
+
+test.describe('banners', () => {
+  for (const [kind, open] of [
+    ['error', withErrorBanner],
+    ['success', withSuccessBanner],
+  ] as const) {
+    test(`the ${kind} banner is opaque under its white texts`, async ({ page }) => {
+      await seedStore(page, { isOnBoardDoneKey: true });
+      await open(page);
+      const banner = page.getByTestId('banner');
+      const background = await banner.evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+      expect(background).toMatch(/^rgb\(/);
+      for (const text of await banner.locator('[dir=auto], button').all()) {
+        expect(await textContrast(text)).toBeGreaterThanOrEqual(4.5);
+      }
+    });
+  }
+});
 
 test('the onboarding texts and dots stand out from the dark page', async ({ page }) => {
   await seedStore(page, { isDarkMode: true });
@@ -219,7 +276,9 @@ test('a dialog holds the focus, closes on Escape and gives the focus back', asyn
 
   await page.keyboard.press('Escape');
   await expect(menu(page)).toBeHidden();
-  await expect(shell(page).getByRole('button', { name: 'Open navigation menu' })).toBeFocused();
+  await expect(
+    shell(page).getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ }),
+  ).toBeFocused();
 });
 
 test('the onboarding pages change from the keyboard', async ({ page }) => {

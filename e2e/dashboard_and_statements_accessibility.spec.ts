@@ -49,7 +49,9 @@ for (const mode of a11yModes) {
 
   test(`the statement filter and its log are accessible in ${mode.name}`, async ({ page }) => {
     await startSignedIn(page, mode.store);
-    await shell(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await shell(page)
+      .getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ })
+      .click();
     await page.getByRole('complementary').getByRole('button', { name: words.statements }).click();
     const screen = route(page, '/statementScreen');
     await expect(screen.getByText('--/--/----')).toHaveCount(2);

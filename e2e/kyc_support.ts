@@ -26,9 +26,9 @@ export async function openKyc(
   await seedStore(page, { ...signedInAgent, ...store });
   await page.goto('/');
   await openHomeShell(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ }).click();
   await page
-    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('complementary', { name: /^(Menu|القائمة)$/ })
     .getByRole('button', { name: 'Settings' })
     .click();
   await route(page, '/settingsScreen').getByRole('button', { name: 'KYC Information' }).click();

@@ -29,7 +29,7 @@ test('money in by card from the screen through the gateway page to the result an
   await startSignedIn(page);
   await openRoute(page, '/moneyInScreen');
   await expect(moneyIn(page).getByText('Stripe')).toBeVisible();
-  await expect(moneyIn(page).getByText(': 10.00 - 50000.00 USD')).toBeVisible();
+  await expect(moneyIn(page).getByText('10.00 - 50000.00 USD', { exact: true })).toBeVisible();
 
   await moneyIn(page).getByLabel('Amount').fill('100');
   await moneyIn(page).getByRole('button', { name: 'Money In' }).click();

@@ -19,7 +19,7 @@ const idCard = {
 async function openForm(page: Page) {
   await startSignedIn(page);
   await openRoute(page, '/moneyOutScreen');
-  await expect(moneyOut(page).getByText(': 10.00 - 20000.00 USD')).toBeVisible();
+  await expect(moneyOut(page).getByText('10.00 - 20000.00 USD', { exact: true })).toBeVisible();
   await moneyOut(page).getByLabel('Amount').fill('100');
   await moneyOut(page).getByRole('button', { name: 'Money Out' }).click();
   await expect(manual(page).getByLabel('Account Name')).toBeVisible();

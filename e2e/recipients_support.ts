@@ -41,9 +41,11 @@ export async function fillPerson(page: Page, first: string, last: string) {
 
 /** Opens a drawer entry of the home shell. */
 export async function openDrawerEntry(page: Page, entry: string) {
-  await route(page, '/bottomNavBar').getByRole('button', { name: 'Open navigation menu' }).click();
+  await route(page, '/bottomNavBar')
+    .getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ })
+    .click();
   await page
-    .getByRole('complementary', { name: 'Menu' })
+    .getByRole('complementary', { name: /^(Menu|القائمة)$/ })
     .getByRole('button', { name: entry })
     .click();
 }

@@ -15,7 +15,9 @@ export async function openSendForm(
   await seedStore(page, { ...signedInAgent, ...store });
   await page.goto('/');
   await openHomeShell(page);
-  await shell(page).getByRole('button', { name: 'Send money' }).click();
+  await shell(page)
+    .getByRole('button', { name: /^(Send money|إرسال الأموال)$/ })
+    .click();
   await expect(sendForm(page).getByRole('progressbar')).toHaveCount(0);
 }
 

@@ -22,16 +22,16 @@ test('a right-to-left language flips the whole app', async ({ page }) => {
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(settings(page).getByText('الإعدادات')).toBeVisible();
-  const back = await settings(page).getByRole('button', { name: 'Back' }).boundingBox();
+  const back = await settings(page).getByRole('button', { name: 'رجوع' }).boundingBox();
   expect(back?.x ?? 0).toBeGreaterThan(180);
   expect(await page.evaluate(() => localStorage.getItem('agent.selectedLanguage'))).toBe('"ar"');
 
-  await settings(page).getByRole('button', { name: 'Back' }).click();
+  await settings(page).getByRole('button', { name: 'رجوع' }).click();
   await expect(shell(page).getByRole('navigation', { name: 'Pages' })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/bottomNavBar']);
   await expect(shell(page).getByRole('banner').getByText('لوحة القيادة')).toBeVisible();
   const drawerButton = await shell(page)
-    .getByRole('button', { name: 'Open navigation menu' })
+    .getByRole('button', { name: 'فتح قائمة التنقل' })
     .boundingBox();
   expect(drawerButton?.x ?? 0).toBeGreaterThan(180);
   expect(errors).toEqual([]);

@@ -47,7 +47,9 @@ for (const mode of a11yModes) {
       await seedStore(page, { ...signedInAgent, ...mode.store });
       await page.goto('/');
       await openHomeShell(page);
-      await shell(page).getByRole('button', { name: 'Open navigation menu' }).click();
+      await shell(page)
+        .getByRole('button', { name: /^(Open navigation menu|فتح قائمة التنقل)$/ })
+        .click();
       await page
         .getByRole('complementary')
         .getByRole('button', { name: /2FA|المصادقة الثنائية/ })

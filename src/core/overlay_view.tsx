@@ -47,13 +47,19 @@ const Banner = observer(function Banner({ banner }: { banner: BannerEntry }) {
       <span className={styles.icon} aria-hidden="true">
         {isError ? (
           <svg viewBox="0 0 24 24" width="28" height="28">
-            <path d="M12 2 1 21h22L12 2Z" fill="#dc3a3a" />
+            <path
+              d="M12 2 1 21h22L12 2Z"
+              fill="#dc3a3a"
+              stroke="#fff"
+              strokeWidth="1.5"
+              strokeLinejoin="round"
+            />
             <path d="M11 9h2v6h-2zm0 8h2v2h-2z" fill="#fff" />
           </svg>
         ) : (
           <svg viewBox="0 0 24 24" width="28" height="28">
             <circle cx="12" cy="12" r="11" fill="#fff" />
-            <path d="m7 12.5 3.2 3.2L17 9" stroke="#12b60e" strokeWidth="2.4" fill="none" />
+            <path d="m7 12.5 3.2 3.2L17 9" stroke="#0e8a0b" strokeWidth="2.4" fill="none" />
           </svg>
         )}
       </span>

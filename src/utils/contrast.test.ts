@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableOpacity } from './contrast';
+import { contrastRatio, readableOpacity, readableShade } from './contrast';
 
 describe('contrast', () => {
   it.each([
@@ -23,5 +23,17 @@ describe('contrast', () => {
     ['gives full strength when nothing reads', 0xffffffff, 0xff00b4db, 0.5, 1],
   ])('%s', (_, color, background, opacity, readable) => {
     expect(readableOpacity(color, background, opacity)).toBe(readable);
+  });
+
+  it.each([
+    ['keeps a colour that already reads', 0xff6c3ce1, 0xffffffff, 0xff6c3ce1],
+    ['darkens the default cyan under white text', 0xff00b4db, 0xffffffff, 0xff00819d],
+    ['darkens the banner red to the first shade that reads', 0xffdc3a3a, 0xffffffff, 0xffdc3838],
+    ['lightens the brand on the dark card', 0xff6c3ce1, 0xff28292a, 0xff9c7ceb],
+    ['keeps a grey at its hue', 0xff5e5e5e, 0xff28292a, 0xff8f8f8f],
+  ])('%s', (_, color, background, shade) => {
+    const found = readableShade(color, background);
+    expect(found.toString(16)).toBe(shade.toString(16));
+    expect(contrastRatio(found, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { readableShade } from './contrast';
 
 /** A colour as 0xAARRGGBB, written as CSS. */
 export function cssColor(argb: number, opacity?: number): string {
@@ -10,6 +11,17 @@ export function cssColor(argb: number, opacity?: number): string {
 }
 
 export const defaultPrimaryColor = 0xff00b4db;
+
+/**
+ * The brand colour and its nearest readable shades as CSS properties: for text on the light
+ * page, for text on the palest dark card, and for a fill under white text.
+ */
+export function writeBrandProperties(argb: number, style: CSSStyleDeclaration): void {
+  style.setProperty('--primary', cssColor(argb));
+  style.setProperty('--primary-on-light', cssColor(readableShade(argb, 0xfff2f8fd)));
+  style.setProperty('--primary-on-dark', cssColor(readableShade(argb, 0xff28292a)));
+  style.setProperty('--primary-under-white', cssColor(readableShade(argb, 0xffffffff)));
+}
 
 class PrimaryColors {
   primaryLightColor = defaultPrimaryColor;
@@ -29,7 +41,7 @@ class PrimaryColors {
     this.primaryDarkColor = argb;
     if (typeof document !== 'undefined') {
       const root = document.documentElement.style;
-      root.setProperty('--primary', cssColor(this.primaryLightColor));
+      writeBrandProperties(this.primaryLightColor, root);
       root.setProperty('--primary-dark', cssColor(this.primaryDarkColor));
     }
   }

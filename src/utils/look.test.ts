@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocalStorages, storageKeys } from '#/backend/local_storage/local_storages';
 import { applyScaling, scaleFactors, tabletFor } from '#/core/scaling';
-import { CustomColor, cssColor } from './custom_color';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { CustomColor, cssColor, defaultPrimaryColor, writeBrandProperties } from './custom_color';
 import { Dimensions, resetDimensions } from './dimensions';
 import { Themes, themeState } from './themes';
 
@@ -69,6 +71,21 @@ describe('Themes', () => {
       cssColor(0xffff0000),
     );
     CustomColor.setBrandColor(0xff00b4db);
+  });
+
+  it('the built-in readable shades of the page are those the default brand colour is given', () => {
+    const globalCss = readFileSync(resolve('src/styles/global.css'), 'utf8');
+    const written = document.createElement('div').style;
+    writeBrandProperties(defaultPrimaryColor, written);
+    for (const name of [
+      '--primary',
+      '--primary-on-light',
+      '--primary-on-dark',
+      '--primary-under-white',
+    ]) {
+      const builtIn = new RegExp(`${name}: ([^;]+);`).exec(globalCss)?.[1];
+      expect(builtIn, name).toBe(written.getPropertyValue(name));
+    }
   });
 });
 

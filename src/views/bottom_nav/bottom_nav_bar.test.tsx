@@ -113,9 +113,10 @@ describe('the bottom bar', () => {
   });
 
   it.each([
-    ['a phone 420 wide', 420, 800, '100%', 4.4, 0, 0.65],
-    ['a tablet, shortest side 700', 700, 1000, '85%', 5.5, 1, 0.4],
-    ['a phone 540 wide in portrait', 540, 960, '100%', 4.4, 1, 0.4],
+    ['a phone 420 wide', 420, 800, '100%', 4.4, 0, () => Dimensions.paddingSize * 0.65],
+    // The tablet's drawer button is 72 wide around its 32-pixel icon.
+    ['a tablet, shortest side 700', 700, 1000, '85%', 5.5, 1, () => 20],
+    ['a phone 540 wide in portrait', 540, 960, '100%', 4.4, 1, () => Dimensions.paddingSize * 0.4],
   ])(
     'on %s the bar and the app bar fit the screen',
     async (_case, width, height, barWidth, barHeight, inset, padding) => {
@@ -129,7 +130,7 @@ describe('the bottom bar', () => {
         `${Dimensions.widthSize * inset}px`,
       );
       const drawerButton = screen.getByRole('button', { name: 'Open navigation menu' });
-      expect(drawerButton.style.padding).toBe(`${Dimensions.paddingSize * padding}px`);
+      expect(drawerButton.style.padding).toBe(`${padding()}px`);
     },
   );
 

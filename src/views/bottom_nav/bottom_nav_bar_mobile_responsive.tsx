@@ -7,6 +7,7 @@ import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { useModalFocus } from '#/core/modal_focus';
 import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
+import { isTablet } from '#/core/scaling';
 import { Routes } from '#/routes/routes';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import { CustomStyle } from '#/utils/custom_style';
@@ -24,13 +25,22 @@ import { FrameKey } from './frame_key';
 import { DashboardScreen } from '#/views/dashboard/dashboard_screen';
 import { TabScreen } from './pending_pages';
 import styles from './bottom_nav_bar_mobile_responsive.module.css';
+import { translate } from '#/languages/translate';
 
 /** The app bar's own height, and the width of its leading slot. */
-const appBarHeight = 55;
-const leadingWidth = 56;
-/** The centre button's box, and the gap the bar's notch keeps around it. */
-const middleButtonSize = 66;
+/**
+ * The shell's fixed sizes on a phone and on a tablet: the app bar and its drawer button, the
+ * drawer icon, the centre button's box and icon (the bar's notch keeps a gap around it).
+ */
+const shellSizes = {
+  phone: { appBarHeight: 55, leadingWidth: 56, drawerIcon: 0, middleButton: 66, sendIcon: 40 },
+  tablet: { appBarHeight: 72, leadingWidth: 72, drawerIcon: 32, middleButton: 84, sendIcon: 52 },
+} as const;
 const notchMargin = 5;
+
+function currentShellSizes() {
+  return isTablet ? shellSizes.tablet : shellSizes.phone;
+}
 
 const ShellTitle = observer(function ShellTitle({ controller }: { controller: BTMNavController }) {
   return (
@@ -39,7 +49,11 @@ const ShellTitle = observer(function ShellTitle({ controller }: { controller: BT
       style={{
         ...CustomStyle.lightHeading5TextStyle,
         fontWeight: 500,
-        fontSize: Dimensions.headingTextSize1 * 0.95,
+        // Never taller than the bar: the tablet's scaled type would overflow it.
+        fontSize: Math.min(
+          Dimensions.headingTextSize1 * 0.95,
+          currentShellSizes().appBarHeight * 0.5,
+        ),
         color: modeColor(),
       }}
       maxLines={1}
@@ -88,7 +102,7 @@ const DrawerLayer = observer(function DrawerLayer({ frameKey }: { frameKey: Fram
         className={styles.drawerSlot}
         role="dialog"
         aria-modal="true"
-        aria-label="Navigation menu"
+        aria-label={translate('appLNavigationMenu')}
         tabIndex={-1}
         inert={!open}
         aria-hidden={!open}
@@ -120,6 +134,7 @@ const AgentAvatar = observer(function AgentAvatar({ url }: { url: string }) {
 });
 
 function MiddleButton() {
+  const { middleButton: middleButtonSize, sendIcon } = currentShellSizes();
   return (
     <button
       type="button"
@@ -131,10 +146,10 @@ function MiddleButton() {
         borderRadius: Dimensions.radius * 15,
         background: cssColor(CustomColor.primaryDarkColor),
       }}
-      aria-label="Send money"
+      aria-label={translate('appLSendMoney')}
       onClick={() => void navigator.toNamed(Routes.sendRemittanceScreen)}
     >
-      <SendMoneyIcon size={40} color="#ffffff" />
+      <SendMoneyIcon size={sendIcon} color="#ffffff" />
     </button>
   );
 }
@@ -155,8 +170,12 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
   if (profile.isLoading && !profile.profileInfoModel) return <CustomLoadingAPI />;
 
   const isWide = width > 500;
-  const leadingPadding = Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
-  const notch = middleButtonSize / 2 + notchMargin;
+  const { appBarHeight, leadingWidth, drawerIcon, middleButton } = currentShellSizes();
+  const leadingPadding =
+    drawerIcon > 0
+      ? (leadingWidth - drawerIcon) / 2
+      : Dimensions.paddingSize * (isWide ? 0.4 : 0.65);
+  const notch = middleButton / 2 + notchMargin;
 
   return (
     <div className={styles.frame}>
@@ -169,7 +188,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
             type="button"
             className={styles.drawerButton}
             style={{ width: leadingWidth, height: appBarHeight, padding: leadingPadding }}
-            aria-label="Open navigation menu"
+            aria-label={translate('appLOpenNavigationMenu')}
             onClick={() => frameKey.openDrawer()}
           >
             <CustomImageWidget

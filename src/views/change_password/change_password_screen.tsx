@@ -18,18 +18,16 @@ import styles from './change_password_screen.module.css';
 
 const ChangePasswordButton = observer(function ChangePasswordButton({
   controller,
-  formKey,
+  onPressed,
 }: {
   controller: ChangePasswordController;
-  formKey: FormKey;
+  onPressed: () => void;
 }) {
   if (controller.isLoading) return <CustomLoadingAPI />;
   return (
     <PrimaryButton
       title="appLChangePassword"
-      onPressed={() => {
-        if (formKey.validate()) void controller.changePasswordProcess();
-      }}
+      onPressed={onPressed}
       buttonColor={CustomColor.primaryLightColor}
       borderColor={CustomColor.primaryLightColor}
       borderWidth={0}
@@ -41,6 +39,9 @@ const ChangePasswordButton = observer(function ChangePasswordButton({
 function ChangePasswordMobileResponsive() {
   const controller = useController(ChangePasswordController, () => new ChangePasswordController());
   const [formKey] = useState(() => new FormKey());
+  const submit = () => {
+    if (!controller.isLoading && formKey.validate()) void controller.changePasswordProcess();
+  };
   return (
     <div className={styles.page}>
       <PrimaryAppBar
@@ -50,7 +51,7 @@ function ChangePasswordMobileResponsive() {
       />
       <main className={styles.body}>
         <div className={`${styles.column} ${styles.tabletBox}`}>
-          <Form formKey={formKey} className={styles.column}>
+          <Form formKey={formKey} className={styles.column} onSubmit={submit}>
             <CustomPasswordInputField
               controller={controller.oldPasswordController}
               label="appLOldPassword"
@@ -70,7 +71,7 @@ function ChangePasswordMobileResponsive() {
             />
           </Form>
           <div className={styles.gap} />
-          <ChangePasswordButton controller={controller} formKey={formKey} />
+          <ChangePasswordButton controller={controller} onPressed={submit} />
         </div>
       </main>
     </div>

@@ -19,6 +19,7 @@ import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { signOutDialog } from './sign_out_dialog';
 import styles from './drawer_widget.module.css';
+import { translate } from '#/languages/translate';
 
 const sampleProfile = assetUrl('assets/clipart/sample_profile.png');
 
@@ -98,7 +99,7 @@ export const DrawerWidget = observer(function DrawerWidget() {
   const profile = useController(ProfileScreenController, () => new ProfileScreenController());
   const hideCountry = () => void LocalStorages.isCountryShow(false);
   return (
-    <aside className={styles.drawer} aria-label="Menu">
+    <aside className={styles.drawer} aria-label={translate('appLMenu')}>
       <div className={styles.content}>
         <div className={styles.topSpace} aria-hidden="true" />
         <div className={styles.header}>

@@ -44,11 +44,11 @@ export const GatewayAmountPage = observer(function GatewayAmountPage({
   onSubmit,
 }: GatewayAmountPageProps) {
   const submit = () => {
-    if (formKey.validate()) onSubmit();
+    if (!isSubmitting && formKey.validate()) onSubmit();
   };
   const list = (
     <div className={styles.list}>
-      <Form formKey={formKey} className={styles.form}>
+      <Form formKey={formKey} className={styles.form} onSubmit={submit}>
         <CustomInputDropDown
           title="appLSelectPaymentGateway"
           selectedText={controller.selectedGatewayName}
@@ -65,7 +65,7 @@ export const GatewayAmountPage = observer(function GatewayAmountPage({
       <div className={styles.limits}>
         <TitleHeading4Widget text="appLLimit" />
         <TitleHeading4Widget
-          text={`: ${controller.minLimit} - ${controller.maxLimit} ${controller.baseCurrency}`}
+          text={`${controller.minLimit} - ${controller.maxLimit} ${controller.baseCurrency}`}
         />
       </div>
       {isSubmitting ? (

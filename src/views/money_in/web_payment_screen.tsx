@@ -11,6 +11,7 @@ import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { moneyInSuccessFragment } from './money_in_payment_success';
 import styles from './web_payment_screen.module.css';
+import { translate } from '#/languages/translate';
 
 export const webPaymentTexts = {
   notOpened: 'This payment page could not be opened. Go back and try again.',
@@ -67,7 +68,12 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
-        <button type="button" className={styles.iconButton} onClick={backOnePage} aria-label="Back">
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={backOnePage}
+          aria-label={translate('appLBack')}
+        >
           <BackArrowIcon size={24} color="#1d1d1d" />
         </button>
         <div className={styles.title}>

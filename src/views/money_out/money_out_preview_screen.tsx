@@ -84,19 +84,23 @@ const MoneyOutPreviewMobileResponsive = observer(function MoneyOutPreviewMobileR
           `${doubleText(controller.enteredAmount)} ${controller.baseCurrency}`,
         )}
         <div className={styles.card}>
-          <TitleHeading3Widget text="appLAmountInformation" fontWeight={600} />
+          <TitleHeading3Widget
+            text="appLAmountInformation"
+            fontWeight={600}
+            color="var(--preview-ink)"
+          />
           <div className={styles.divider} role="separator" />
           {moneyOutPreviewRows(model).map(([label, value]) => (
             <div key={label} className={styles.row}>
               <TitleHeading4Widget
                 text={label}
-                color={0xb31d1d1d}
+                color="var(--preview-label)"
                 maxLines={1}
                 textOverflow="ellipsis"
               />
               <TitleHeading4Widget
                 text={value}
-                color={0xff1d1d1d}
+                color="var(--preview-ink)"
                 fontWeight={600}
                 textAlign="end"
                 maxLines={1}

@@ -6,7 +6,6 @@ import { navigator } from '#/core/navigator';
 import { useBackHandler, useController } from '#/core/route_context';
 import { clipboardAdapter } from '#/platform/clipboard';
 import { Routes } from '#/routes/routes';
-import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
 import { PrimaryButton } from '#/widgets/buttons/primary_button';
@@ -50,6 +49,8 @@ export const DownloadPdfScreen = observer(function DownloadPdfScreen() {
           path="assets/clipart/confirm.svg"
           height={Dimensions.heightSize * 16}
           width={Dimensions.widthSize * 20}
+          // Drawn in the page's ink, so it shows on the dark page too.
+          color="var(--kit-text)"
         />
         <TitleHeading3Widget
           text="appLYourPaymentIsSuccessfully"
@@ -88,7 +89,7 @@ export const DownloadPdfScreen = observer(function DownloadPdfScreen() {
           <PrimaryButton
             title="appLGoToDashboard"
             buttonColor="transparent"
-            buttonTextColor={cssColor(CustomColor.primaryDarkColor)}
+            buttonTextColor="var(--readable-brand)"
             borderWidth={0}
             onPressed={goHome}
           />

@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useAfterFirstFrame } from '#/core/after_first_frame';
 import { Dimensions } from '#/utils/dimensions';
 import { modeColor, white } from '#/widgets/common/kit_color';
@@ -32,6 +32,23 @@ export function TabScreen() {
     const direction = getComputedStyle(view).direction === 'rtl' ? -1 : 1;
     view.scrollTo({ left: direction * index * view.clientWidth, behavior: 'smooth' });
   };
+  // The tabs pattern: one tab in the Tab order, the arrow keys (mirrored right to left) move along.
+  const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number) => {
+    const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
+    const target =
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? tabs.length - 1
+          : step === undefined
+            ? undefined
+            : (index + step + tabs.length) % tabs.length;
+    if (target === undefined) return;
+    event.preventDefault();
+    show(target);
+    document.getElementById(`${id}-tab-${target}`)?.focus();
+  };
   const onScroll = () => {
     const view = pager.current;
     if (!view || view.clientWidth === 0) return;
@@ -48,8 +65,10 @@ export function TabScreen() {
             id={`${id}-tab-${index}`}
             aria-selected={selected === index}
             aria-controls={`${id}-panel-${index}`}
+            tabIndex={selected === index ? 0 : -1}
             className={styles.tab}
             onClick={() => show(index)}
+            onKeyDown={(event) => onTabKeyDown(event, index)}
           >
             <TabCaption text={tab} selected={selected === index} />
           </button>

@@ -4,7 +4,6 @@ import { TrackYourTransactionController } from '#/controller/track_your_transact
 import { navigator } from '#/core/navigator';
 import { useController } from '#/core/route_context';
 import { LanguageController } from '#/languages/language_controller';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { BackButtonWidget } from '#/widgets/appbar/back_button_widget';
 import { PrimaryAppBar } from '#/widgets/appbar/primary_app_bar';
@@ -50,10 +49,7 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
                     onTryAgain={() => void controller.getAllTransactionApiProcess()}
                   />
                 ) : shown.length === 0 ? (
-                  <TitleHeading2Widget
-                    text="appLNoTransaction"
-                    color={CustomColor.primaryLightColor}
-                  />
+                  <TitleHeading2Widget text="appLNoTransaction" color="var(--readable-brand)" />
                 ) : (
                   <VirtualList
                     items={shown}

@@ -47,7 +47,17 @@ describe('PrimaryAppBar', () => {
     expect(screen.getByRole('banner')).toHaveStyle({ height: `${expected}px` });
   });
 
+  it.each([
+    ['en', 'Back'],
+    ['ar', 'رجوع'],
+  ])('names the back arrow in the %s layout', (language, name) => {
+    givenLanguages(language);
+    render(<BackButtonWidget onTap={() => undefined} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
   it('places the leading view and the actions', async () => {
+    givenLanguages();
     const onTap = vi.fn();
     render(
       <PrimaryAppBar

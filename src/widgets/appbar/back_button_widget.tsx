@@ -3,6 +3,7 @@ import { cssColor, CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { BackArrowIcon } from '../others/kit_icons';
 import styles from './back_button_widget.module.css';
+import { translate } from '#/languages/translate';
 
 export interface BackButtonWidgetProps {
   onTap: () => void;
@@ -13,7 +14,12 @@ export const BackButtonWidget = observer(function BackButtonWidget({
   onTap,
 }: BackButtonWidgetProps) {
   return (
-    <button type="button" className={styles.button} onClick={onTap} aria-label="Back">
+    <button
+      type="button"
+      className={styles.button}
+      onClick={onTap}
+      aria-label={translate('appLBack')}
+    >
       <BackArrowIcon
         className={styles.icon}
         size={Dimensions.iconSizeLarge}

@@ -45,7 +45,7 @@ export const BottomItemWidget = observer(function BottomItemWidget({
         dir="auto"
         style={{
           fontSize: Dimensions.headingTextSize6,
-          color: selected ? kitColor(CustomColor.primaryLightColor) : 'var(--item-caption-off)',
+          color: selected ? 'var(--readable-brand)' : 'var(--item-caption-off)',
         }}
       >
         {language.getTranslation(label)}

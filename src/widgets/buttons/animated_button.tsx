@@ -8,6 +8,7 @@ import {
   type KeyboardEvent,
   type PointerEvent,
 } from 'react';
+import { readableOpacity, largeTextContrast } from '#/utils/contrast';
 import { cssColor, CustomColor } from '#/utils/custom_color';
 import { useLanguageController } from '../common/use_language_controller';
 import { BasicLogoWidget } from '../others/basic_logo_widget';
@@ -182,7 +183,13 @@ export const AnimatedButton = observer(function AnimatedButton({
         <TitleHeading2Widget
           text="appLTabAndHold"
           color="#ffffff"
-          opacity={0.5}
+          // The design's half-white, raised where it would not read on the brand colour.
+          opacity={readableOpacity(
+            0xffffffff,
+            CustomColor.primaryLightColor,
+            0.5,
+            largeTextContrast,
+          )}
           textAlign="center"
         />
       </div>

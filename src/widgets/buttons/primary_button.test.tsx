@@ -51,7 +51,7 @@ describe('PrimaryButton', () => {
     );
     expect(screen.getByRole('button')).toHaveStyle({
       background: 'rgba(0, 180, 219, 1)',
-      height: `${Dimensions.buttonHeight * 0.8}px`,
+      minHeight: `${Dimensions.buttonHeight * 0.8}px`,
     });
     expect(screen.getByText(/A caption far longer/)).toHaveStyle({
       whiteSpace: 'nowrap',

@@ -56,7 +56,9 @@ export const PrimaryButton = observer(function PrimaryButton({
       disabled={disabled}
       onClick={onPressed}
       style={{
-        height,
+        // A floor, not a fixed height: in a squeezed column, or with the tablet's larger type,
+        // the button keeps its whole caption.
+        minHeight: height,
         background: kitColor(buttonColor),
         borderColor: kitColor(borderColor),
         borderWidth,

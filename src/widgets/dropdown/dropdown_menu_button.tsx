@@ -101,9 +101,10 @@ export function DropdownMenuButton<T>({
   const [placement, setPlacement] = useState<Placement | null>(null);
   const open = placement !== null;
 
-  const close = (refocus: boolean) => {
+  const refocus = useRef(false);
+  const close = (focusButton: boolean) => {
+    refocus.current = focusButton;
     setPlacement(null);
-    if (refocus) buttonRef.current?.focus();
   };
 
   useLayoutEffect(() => {
@@ -115,9 +116,16 @@ export function DropdownMenuButton<T>({
   // The open menu holds an overlay entry, so that back closes the menu before the page.
   useEffect(() => {
     if (!open) return;
+    const button = buttonRef.current;
     const entry = overlay.open(() => null, { kind: 'menu', label: ariaLabel });
     void entry.closed.then(() => setPlacement(null));
-    return () => entry.close();
+    return () => {
+      entry.close();
+      if (!refocus.current) return;
+      refocus.current = false;
+      // The page below is inert while the entry is open: focus the button once it is not.
+      requestAnimationFrame(() => button?.focus());
+    };
   }, [open, ariaLabel]);
 
   useEffect(() => {
@@ -166,6 +174,12 @@ export function DropdownMenuButton<T>({
         aria-labelledby={labelledBy}
         aria-label={ariaLabel}
         onClick={toggle}
+        onKeyDown={(event) => {
+          // The listbox pattern: the arrow keys open a closed menu on its first entry.
+          if (open || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp')) return;
+          event.preventDefault();
+          toggle();
+        }}
       >
         <span className={styles.face}>{face}</span>
         {arrow}

@@ -38,7 +38,7 @@ export interface KitInputOptions {
 /**
  * What every input of the kit shares: the text lives in the caller's controller, the
  * formatters decide what each edit keeps, the form validates through the field, Enter
- * drops the focus.
+ * drops the focus, and in the form's last field also submits the form.
  */
 export function useKitInput({ controller, validator, inputFormatters }: KitInputOptions) {
   const id = useId();
@@ -96,7 +96,11 @@ export function useKitInput({ controller, validator, inputFormatters }: KitInput
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || event.currentTarget instanceof HTMLTextAreaElement) return;
     event.preventDefault();
-    event.currentTarget.blur();
+    const input = event.currentTarget;
+    input.blur();
+    const form = input.form;
+    const fields = form ? [...form.querySelectorAll('input:not([type="hidden"]), textarea')] : [];
+    if (form && fields.at(-1) === input) form.requestSubmit();
   };
 
   const errorId = `${id}-error`;

@@ -16,14 +16,19 @@ export interface AmountInformationCardProps {
   exchangeValue?: string;
 }
 
-// Darker than the faint 40 % and 60 % of the design, so that both read on the white card.
+// Darker than the faint 40 % and 60 % of the design, so that both read on the card.
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.row}>
-      <TitleHeading4Widget text={label} color={0xb31d1d1d} maxLines={1} textOverflow="ellipsis" />
+      <TitleHeading4Widget
+        text={label}
+        color="var(--preview-label)"
+        maxLines={1}
+        textOverflow="ellipsis"
+      />
       <TitleHeading3Widget
         text={value}
-        color={0xcc1d1d1d}
+        color="var(--preview-value)"
         fontWeight={600}
         textAlign="end"
         maxLines={1}
@@ -33,7 +38,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The white card that lists what a confirmation will cost. */
+/** The card that lists what a confirmation will cost. */
 export function AmountInformationCard({
   enteredAmount,
   fee,
@@ -48,7 +53,7 @@ export function AmountInformationCard({
       <div className={styles.title}>
         <CustomTitleHeadingWidget
           text="appLAmountInformation"
-          style={CustomStyle.lightHeading2TextStyle}
+          style={{ ...CustomStyle.lightHeading2TextStyle, color: 'var(--preview-ink)' }}
           textAlign="left"
         />
       </div>

@@ -3,7 +3,7 @@ import { Dimensions } from '#/utils/dimensions';
 import { CustomTitleHeadingWidget } from '../text_labels/custom_title_heading_widget';
 import styles from './preview_amount.module.css';
 
-/** The white card of a preview screen with the entered amount in large type. */
+/** The card of a preview screen with the entered amount in large type. */
 export function PreviewAmountCard({ amount }: { amount: string }) {
   return (
     <div className={styles.card}>
@@ -13,7 +13,7 @@ export function PreviewAmountCard({ amount }: { amount: string }) {
           ...CustomStyle.darkHeading1TextStyle,
           fontSize: Dimensions.headingTextSize4 * 2,
           fontWeight: 800,
-          color: '#1d1d1d',
+          color: 'var(--preview-ink)',
         }}
         textAlign="center"
         maxLines={2}
@@ -21,7 +21,7 @@ export function PreviewAmountCard({ amount }: { amount: string }) {
       />
       <CustomTitleHeadingWidget
         text="appLEnteredAmount"
-        style={CustomStyle.lightHeading4TextStyle}
+        style={{ ...CustomStyle.lightHeading4TextStyle, color: 'var(--preview-ink)' }}
         textAlign="center"
       />
     </div>

@@ -8,16 +8,16 @@ import { PreviewAmount } from './preview_amount';
 afterEach(() => themeState.setMode('light'));
 
 describe('PreviewAmount.previewAmount', () => {
-  it('shows the amount over the translated caption, cut after two lines, dark on white in dark mode', () => {
+  it('shows the amount over the translated caption, cut after two lines, in the card ink of either theme', () => {
     givenLanguages();
     themeState.setMode('dark');
     render(PreviewAmount.previewAmount('100 USD'));
     expect(screen.getByText('100 USD')).toHaveStyle({
-      color: 'rgb(29, 29, 29)',
+      color: 'var(--preview-ink)',
       WebkitLineClamp: '2',
       fontWeight: '800',
     });
-    expect(screen.getByText('Entered Amount')).toHaveStyle({ color: 'rgb(29, 29, 29)' });
+    expect(screen.getByText('Entered Amount')).toHaveStyle({ color: 'var(--preview-ink)' });
   });
 });
 
@@ -59,7 +59,7 @@ describe('AmountInformation.amountInformationWidget', () => {
     expect(screen.getByText('1 USD = 110.5 BDT')).toHaveStyle({
       whiteSpace: 'nowrap',
       textOverflow: 'ellipsis',
-      color: 'rgba(29, 29, 29, 0.8)',
+      color: 'var(--preview-value)',
     });
   });
 });

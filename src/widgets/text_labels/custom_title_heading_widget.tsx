@@ -30,7 +30,10 @@ export const CustomTitleHeadingWidget = observer(function CustomTitleHeadingWidg
   return (
     <span
       className={classes}
-      style={{ ...style, ...textLayoutStyle(maxLines, textOverflow, textAlign) }}
+      style={{
+        ...style,
+        ...textLayoutStyle(maxLines, textOverflow, textAlign, language.languageDirection),
+      }}
       dir="auto"
     >
       {language.getTranslation(text)}

@@ -53,7 +53,7 @@ export const HeadingLabel = observer(function HeadingLabel({
     ...(fontWeight !== undefined && { fontWeight }),
     // The theme's text colour through CSS: a theme switch renders no label again.
     color: color !== undefined ? kitColor(color) : 'var(--kit-text)',
-    ...textLayoutStyle(maxLines, textOverflow, textAlign),
+    ...textLayoutStyle(maxLines, textOverflow, textAlign, language.languageDirection),
     ...edgeInsetsStyle(padding),
     ...(opacity !== 1 && { opacity }),
   };

@@ -123,10 +123,19 @@ describe('LabelWidget', () => {
     expect(screen.getByRole('separator')).toBeInTheDocument();
   });
 
-  it('keeps the label to one line and lets the value run to four, end-aligned', () => {
-    givenLanguages();
-    render(<LabelWidget label="appLEmail" value="a long value" />);
-    expect(screen.getByText('Email')).toHaveStyle({ maxHeight: '1lh', overflow: 'hidden' });
-    expect(screen.getByText('a long value')).toHaveStyle({ maxHeight: '4lh', textAlign: 'end' });
-  });
+  it.each([
+    ['en', 'right'],
+    ['ar', 'left'],
+  ])(
+    'keeps the label to one line and lets the value run to four, at the far edge of the %s layout',
+    (language, edge) => {
+      givenLanguages(language);
+      render(<LabelWidget label="appLEmail" value="a long value" />);
+      expect(screen.getByText(/Email|البريد/)).toHaveStyle({
+        maxHeight: '1lh',
+        overflow: 'hidden',
+      });
+      expect(screen.getByText('a long value')).toHaveStyle({ maxHeight: '4lh', textAlign: edge });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { Transaction } from '#/backend/model/transaction/transaction_info_model';
 import { CustomSnackBar } from '#/backend/utils/custom_snack_bar';
 import { PdfDownloadController } from '#/controller/download/pdf_download_controller';
@@ -18,7 +18,7 @@ import { LabelWidget } from '../text_labels/label_widget';
 import { TitleHeading1Widget } from '../text_labels/title_heading1_widget';
 import { TitleHeading4Widget } from '../text_labels/title_heading4_widget';
 import { TransferCryptoForm } from './transfer_crypto_form';
-import { transferStatusChip } from './transfer_status';
+import { chipInk, chipSurfaces, transferStatusChip } from './transfer_status';
 import styles from './transfer_log_card.module.css';
 
 export interface TransferLogCardProps {
@@ -35,13 +35,16 @@ function StatusChip({ status }: { status: number }) {
   return (
     <span
       className={styles.chip}
-      style={{
-        background: cssColor(chip.color, 0.2),
-        borderColor: cssColor(chip.color),
-      }}
+      style={
+        {
+          background: cssColor(chip.color, 0.2),
+          borderColor: cssColor(chip.color),
+          '--chip-ink-light': cssColor(chipInk(chip.color, chipSurfaces.light)),
+          '--chip-ink-dark': cssColor(chipInk(chip.color, chipSurfaces.dark)),
+        } as CSSProperties
+      }
     >
-      {/* The status colour marks the chip; the text keeps the card's ink so it stays legible. */}
-      <TitleHeading4Widget text={chip.text} color={modeColor()} fontWeight={500} maxLines={1} />
+      <TitleHeading4Widget text={chip.text} color="var(--chip-ink)" fontWeight={500} maxLines={1} />
     </span>
   );
 }

@@ -1,3 +1,5 @@
+import { readableShade } from '#/utils/contrast';
+
 export interface TransferStatusChip {
   text: string;
   /** 0xAARRGGBB. */
@@ -19,6 +21,20 @@ const statusChips: Record<number, TransferStatusChip> = {
 
 /** A neutral grey for a status the app does not know yet; the chip shows its number. */
 export const unknownStatusColor = 0xff8a8a8a;
+
+/** The card's surface in the light and the dark theme, under the chip's tint. */
+export const chipSurfaces = { light: 0xffffffff, dark: 0xff121212 } as const;
+
+/**
+ * The chip's text: the status colour itself where it reads on its own 20 % tint over the
+ * card, else its nearest shade that does.
+ */
+export function chipInk(color: number, surface: number): number {
+  const mix = (shift: number) =>
+    Math.round(((color >>> shift) & 0xff) * 0.2 + ((surface >>> shift) & 0xff) * 0.8) << shift;
+  const tint = (0xff000000 | mix(16) | mix(8) | mix(0)) >>> 0;
+  return readableShade(color, tint);
+}
 
 /** The chip of a transaction's status. */
 export function transferStatusChip(status: number): TransferStatusChip {

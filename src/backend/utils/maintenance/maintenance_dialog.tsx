@@ -31,7 +31,16 @@ const MaintenanceView = observer(function MaintenanceView({ model }: { model: Ma
         text={model.data.details}
         textAlign="center"
       />
-      <PrimaryButton title="Restart" onPressed={restart} borderWidth={0} buttonTextColor={white} />
+      <PrimaryButton
+        title="Restart"
+        onPressed={restart}
+        borderWidth={0}
+        // The dialog may open before the settings bring the brand colour: the default cyan is
+        // too light under white.
+        buttonColor="var(--brand-under-white)"
+        borderColor="var(--brand-under-white)"
+        buttonTextColor={white}
+      />
     </div>
   );
 });

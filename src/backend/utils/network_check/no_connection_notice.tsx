@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CustomColor } from '#/utils/custom_color';
 import { Dimensions } from '#/utils/dimensions';
 import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
@@ -12,7 +11,7 @@ export const noConnectionTexts = {
 
 /** The notice that covers the screen while the device is offline. */
 export const NoConnectionNotice = observer(function NoConnectionNotice() {
-  const color = CustomColor.primaryLightColor;
+  const color = 'var(--readable-brand)';
   return (
     <div className={styles.barrier}>
       <div className={styles.column}>

@@ -68,7 +68,7 @@ const SignInScreenMobileLayout = observer(function SignInScreenMobileLayout() {
         />
       )}
       {verticalSpace(Dimensions.heightSize * (isTablet ? 1 : 2))}
-      <Form formKey={formKey} className={styles.form}>
+      <Form formKey={formKey} className={styles.form} onSubmit={signIn}>
         <CustomTextInputField
           controller={controller.emailController}
           label="appLYourEmail"
