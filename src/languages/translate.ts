@@ -1,3 +1,5 @@
+import { builtInTexts } from './built_in_texts';
+
 /** What turns a key into the chosen language's text. */
 export interface Translator {
   getTranslation(key: string): string;
@@ -15,5 +17,5 @@ export function setTranslator(translator: Translator): () => void {
 
 /** A text through the language lookup; unchanged when it is no key or no language is there. */
 export function translate(text: string): string {
-  return current?.getTranslation(text) ?? text;
+  return current?.getTranslation(text) ?? builtInTexts.en?.[text] ?? text;
 }
