@@ -1,5 +1,3 @@
-import { builtInTexts } from './built_in_texts';
-
 /** What turns a key into the chosen language's text. */
 export interface Translator {
   getTranslation(key: string): string;
@@ -17,5 +15,5 @@ export function setTranslator(translator: Translator): () => void {
 
 /** A text through the language lookup; unchanged when it is no key or no language is there. */
 export function translate(text: string): string {
-  return current?.getTranslation(text) ?? builtInTexts.en?.[text] ?? text;
+  return current?.getTranslation(text) ?? text;
 }
