@@ -75,3 +75,18 @@ for (const [layout, store, forward] of [
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+test('a page that opens takes the focus on its heading, and back gives it to the page below', async ({
+  page,
+}) => {
+  await startAtSignIn(page);
+  await signInRoute(page).getByRole('button', { name: 'Sign Up' }).focus();
+  await page.keyboard.press('Enter');
+  const signUp = route(page, '/checkUserExistScreen');
+  await expect(signUp.getByRole('heading', { name: 'Sign Up' })).toBeFocused();
+
+  await page.keyboard.press('Shift+Tab');
+  await expect(signUp.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(signInRoute(page).getByRole('heading', { name: 'Sign In' })).toBeFocused();
+});

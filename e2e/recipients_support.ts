@@ -11,7 +11,7 @@ export async function startSignedIn(
   await page.goto('/');
   await openHomeShell(page);
   await expect(
-    route(page, '/bottomNavBar').getByRole('navigation', { name: 'Pages' }),
+    route(page, '/bottomNavBar').getByRole('navigation', { name: /^(Pages|الصفحات)$/ }),
   ).toBeVisible();
 }
 

@@ -21,7 +21,11 @@ async function expectShellPageAccessible(page: Page, screen: string) {
 for (const mode of a11yModes) {
   test(`the tabs and the sender screens are accessible in ${mode.name}`, async ({ page }) => {
     await startSignedIn(page, mode.store);
-    await shell(page).getByRole('navigation', { name: 'Pages' }).getByRole('button').last().click();
+    await shell(page)
+      .getByRole('navigation', { name: /^(Pages|الصفحات)$/ })
+      .getByRole('button')
+      .last()
+      .click();
     await expect(shell(page).getByText('Chidi Eze')).toBeVisible();
     await expectShellPageAccessible(page, 'recipients tab');
 

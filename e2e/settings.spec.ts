@@ -27,7 +27,7 @@ test('a right-to-left language flips the whole app', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('agent.selectedLanguage'))).toBe('"ar"');
 
   await settings(page).getByRole('button', { name: 'رجوع' }).click();
-  await expect(shell(page).getByRole('navigation', { name: 'Pages' })).toBeVisible();
+  await expect(shell(page).getByRole('navigation', { name: 'الصفحات' })).toBeVisible();
   expect(await routeNames(page)).toEqual(['/bottomNavBar']);
   await expect(shell(page).getByRole('banner').getByText('لوحة القيادة')).toBeVisible();
   const drawerButton = await shell(page)

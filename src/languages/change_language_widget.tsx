@@ -14,7 +14,7 @@ export const ChangeLanguageWidget = observer(function ChangeLanguageWidget() {
     <div className={styles.box}>
       <select
         className={styles.select}
-        aria-label="Language"
+        aria-label={language.getTranslation('appLLanguage')}
         value={value}
         onChange={(event) => {
           if (event.target.value) language.changeLanguage(event.target.value);

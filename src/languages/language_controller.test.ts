@@ -48,9 +48,12 @@ function bannerMessages(): string[] {
 }
 
 describe('getTranslation', () => {
-  it('gives the key itself before any language has loaded', () => {
+  it.each([
+    ['the key itself', 'appLSignIn', 'appLSignIn'],
+    ["the app's own English text of the key", 'appLClose', 'Close'],
+  ])('gives %s before any language has loaded', (_case, key, text) => {
     const controller = new LanguageController(undefined, noWatch);
-    expect(controller.getTranslation('appLSignIn')).toBe('appLSignIn');
+    expect(controller.getTranslation(key)).toBe(text);
   });
 
   it.each([

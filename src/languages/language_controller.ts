@@ -134,7 +134,8 @@ export class LanguageController implements Controller {
    */
   getTranslation(key: string): string {
     const chosen = this.chosenLanguage;
-    if (!chosen) return key;
+    // Before any language arrives, the app's own English still names its controls.
+    if (!chosen) return builtInTexts.en?.[key] ?? key;
     const text = chosen.translate_key_values[key];
     if (text) return text;
     const english = this.languages.find((language) => language.code === 'en');

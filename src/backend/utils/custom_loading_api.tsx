@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { CustomColor, cssColor } from '#/utils/custom_color';
 import styles from './custom_loading_api.module.css';
+import { translate } from '#/languages/translate';
 
 /** The wave spinner shown in place of content while a request runs. */
 export const CustomLoadingAPI = observer(function CustomLoadingAPI() {
   const color = cssColor(CustomColor.primaryLightColor);
   return (
-    <div className={styles.center} role="progressbar" aria-label="Loading">
+    <div className={styles.center} role="progressbar" aria-label={translate('appLLoading')}>
       <div className={styles.spinner} aria-hidden="true">
         <svg className={styles.ring} width="50" height="50" viewBox="0 0 50 50">
           <circle cx="25" cy="25" r="23" fill="none" stroke="#75757568" strokeWidth="2" />

@@ -207,7 +207,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
             type="button"
             className={styles.iconButton}
             style={{ paddingInline: Dimensions.paddingSize * 0.75 }}
-            aria-label="Notifications"
+            aria-label={translate('appLNotifications')}
             onClick={() => void navigator.toNamed(Routes.notificationScreen)}
           >
             <NotificationsIcon size={Dimensions.heightSize * 2} color={modeColor()} />
@@ -215,7 +215,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
           <button
             type="button"
             className={styles.avatarButton}
-            aria-label="Profile"
+            aria-label={translate('appLProfile')}
             onClick={() => void navigator.toNamed(Routes.profileScreen)}
           >
             <span
@@ -235,7 +235,7 @@ export const BottomNavBarMobileResponsive = observer(function BottomNavBarMobile
           <div className={styles.barShadow}>
             <nav
               className={styles.bar}
-              aria-label="Pages"
+              aria-label={translate('appLPages')}
               style={{
                 borderTopLeftRadius: Dimensions.radius * 2.1,
                 borderTopRightRadius: Dimensions.radius * 2.1,

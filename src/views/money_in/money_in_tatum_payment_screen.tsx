@@ -24,6 +24,7 @@ import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './money_in_tatum_payment_screen.module.css';
 import { WalletPage } from './wallet_page';
+import { translate } from '#/languages/translate';
 
 const log = logger('MoneyInTatumPaymentScreen');
 
@@ -115,7 +116,7 @@ const MoneyInTatumPaymentMobileResponsive = observer(function MoneyInTatumPaymen
               className={styles.copy}
               style={{ background: cssColor(CustomColor.primaryLightColor) }}
               onClick={copy}
-              aria-label="Copy address"
+              aria-label={translate('appLCopyAddress')}
             >
               <CopyIcon />
             </button>

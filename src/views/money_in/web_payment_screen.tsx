@@ -84,7 +84,12 @@ export const WebPaymentScreen = observer(function WebPaymentScreen({
             textOverflow="ellipsis"
           />
         </div>
-        <button type="button" className={styles.iconButton} onClick={goHome} aria-label="Home">
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={goHome}
+          aria-label={translate('appLHome')}
+        >
           <HomeIcon />
         </button>
       </header>

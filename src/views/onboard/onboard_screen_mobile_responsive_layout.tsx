@@ -11,6 +11,7 @@ import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import { OnboardScreenWidget } from './onboard_screen_widget';
 import styles from './onboard_screen_mobile_responsive_layout.module.css';
+import { translate } from '#/languages/translate';
 
 /** A page's text as the service sent it; "" for a value that is no text. */
 function pageText(value: unknown): string {
@@ -48,8 +49,8 @@ function PageView({
       onKeyDown={handleKeyDown}
       tabIndex={0}
       role="region"
-      aria-roledescription="carousel"
-      aria-label="Onboarding pages"
+      aria-roledescription={translate('appLCarousel')}
+      aria-label={translate('appLOnboardingPages')}
       data-testid="onboard-pages"
     >
       {pages.map((page) => {
@@ -78,7 +79,9 @@ const Dots = observer(function Dots({
       className={styles.dots}
       data-testid="onboard-dots"
       role="img"
-      aria-label={`Page ${controller.currentIndex + 1} of ${count}`}
+      aria-label={translate('appLPageOf')
+        .replace('{current}', String(controller.currentIndex + 1))
+        .replace('{count}', String(count))}
     >
       {Array.from({ length: count }, (_, index) => {
         const current = index === controller.currentIndex;

@@ -26,6 +26,7 @@ import { deleteProfileDialog } from './delete_profile_dialog';
 import { ProfileCountryCodePickerWidget } from './profile_country_code_picker_widget';
 import { ProfileViewWidget } from './profile_view_widget';
 import styles from './profile_screen.module.css';
+import { translate } from '#/languages/translate';
 
 interface Props {
   controller: ProfileScreenController;
@@ -55,7 +56,7 @@ function TextField({
 
 function VerifiedBadge() {
   return (
-    <span className={styles.badge} role="img" aria-label="Verified">
+    <span className={styles.badge} role="img" aria-label={translate('appLVerifiedBadge')}>
       <svg
         width={Dimensions.heightSize * 0.8}
         height={Dimensions.heightSize * 0.8}

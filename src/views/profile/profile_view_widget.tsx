@@ -8,6 +8,7 @@ import { assetUrl } from '#/widgets/others/custom_image_widget';
 import { ImagePickerSheet } from '#/widgets/others/image_picker_sheet';
 import { CameraIcon } from '#/widgets/others/kit_icons';
 import styles from './profile_screen.module.css';
+import { translate } from '#/languages/translate';
 
 const sampleProfile = assetUrl('assets/clipart/sample_profile.png');
 
@@ -28,7 +29,7 @@ function openImageSource(controller: ProfileScreenController): void {
         />
       </div>
     ),
-    { kind: 'sheet', label: 'Image source' },
+    { kind: 'sheet', label: translate('appLImageSource') },
   );
 }
 
@@ -46,7 +47,7 @@ export const ProfileViewWidget = observer(function ProfileViewWidget({
     <button
       type="button"
       className={styles.avatarButton}
-      aria-label="Change profile picture"
+      aria-label={translate('appLChangeProfilePicture')}
       onClick={() => openImageSource(controller)}
     >
       <div className={styles.avatarFrame}>

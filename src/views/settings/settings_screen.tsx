@@ -12,6 +12,7 @@ import { ChangeLanguageWidget } from '#/languages/change_language_widget';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleHeading4Widget } from '#/widgets/text_labels/title_heading4_widget';
 import styles from './settings_screen.module.css';
+import { translate } from '#/languages/translate';
 
 const goHome = () => void navigator.offAllNamed(Routes.bottomNavBar);
 
@@ -76,7 +77,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
             <input
               type="checkbox"
               role="switch"
-              aria-label="Dark theme"
+              aria-label={translate('appLDarkTheme')}
               className={`${styles.switch} ${themeState.mode === 'dark' ? styles.onDark : ''}`}
               checked={isDarkStored}
               onChange={() => Themes.switchTheme()}

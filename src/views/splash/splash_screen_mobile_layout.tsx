@@ -7,6 +7,7 @@ import { useLanguageController } from '#/widgets/common/use_language_controller'
 import { cssColor } from '#/utils/custom_color';
 import { Themes, themeState } from '#/utils/themes';
 import styles from './splash_screen_mobile_layout.module.css';
+import { translate } from '#/languages/translate';
 
 export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayout() {
   const [settings] = useState(() => BasicSettingsController.register());
@@ -43,7 +44,7 @@ export const SplashScreenMobileLayout = observer(function SplashScreenMobileLayo
         <div
           className={styles.progress}
           role="progressbar"
-          aria-label="Starting"
+          aria-label={translate('appLStarting')}
           style={{ color: cssColor(theme.primaryColor, 0.8) }}
         />
       )}

@@ -14,6 +14,7 @@ import { white } from '#/widgets/common/kit_color';
 import { TitleHeading2Widget } from '#/widgets/text_labels/title_heading2_widget';
 import { TitleSubTitleWidget } from '#/widgets/text_labels/title_sub_title_widget';
 import styles from '../auth/auth_screen.module.css';
+import { translate } from '#/languages/translate';
 
 /** The QR picture at 1/1.2 of its own size; nothing where it cannot load. */
 function QrCodePicture({ address }: { address: string }) {
@@ -24,7 +25,7 @@ function QrCodePicture({ address }: { address: string }) {
     <img
       className={styles.qr}
       src={address}
-      alt="Two-factor QR code"
+      alt={translate('appLTwoFactorQrCode')}
       style={size && { width: size.width / 1.2, height: size.height / 1.2 }}
       onLoad={(event) =>
         setSize({

@@ -16,6 +16,7 @@ import { TitleHeading3Widget } from '#/widgets/text_labels/title_heading3_widget
 import { paymentSuccessFragment } from './payment_success';
 import { useWebViewPage, type WebViewPageRoad } from './use_web_view_page';
 import styles from './web_page_screen.module.css';
+import { translate } from '#/languages/translate';
 
 export { pageLoadLimit } from './use_web_view_page';
 
@@ -105,7 +106,7 @@ export const WebPageScreen = observer(function WebPageScreen({
       className={styles.home}
       style={{ marginInlineEnd: Dimensions.paddingSize }}
       onClick={goHome}
-      aria-label="Home"
+      aria-label={translate('appLHome')}
     >
       <HomeRoundedIcon color={modeColor()} />
     </button>

@@ -25,6 +25,7 @@ export function AppBarWidget({ title, onBack }: AppBarWidgetProps) {
         fontSize="var(--title-size)"
         maxLines={1}
         textOverflow="ellipsis"
+        headingLevel={1}
       />
     </header>
   );

@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '#/core/navigator';
 import { overlay } from '#/core/overlay';
 import { applyScaling } from '#/core/scaling';
+import { CustomLoadingAPI } from '#/backend/utils/custom_loading_api';
 import { Dimensions, resetDimensions } from '#/utils/dimensions';
+import { CountrySelectionList } from '../country_picker/country_selection_list';
+import { CustomPasswordInputField } from '../inputs/custom_password_input_field';
+import { TextEditingController } from '../inputs/text_editing_controller';
 import { givenLanguages } from '../test_support/kit_languages';
 import { TitleHeading2Widget } from '../text_labels/title_heading2_widget';
 import { AppBarWidget } from './app_bar_widget';
@@ -54,6 +58,44 @@ describe('PrimaryAppBar', () => {
     givenLanguages(language);
     render(<BackButtonWidget onTap={() => undefined} />);
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
+
+  const countryList = () => (
+    <CountrySelectionList
+      elements={[]}
+      favoriteElements={[]}
+      onSelect={() => undefined}
+      onClose={() => undefined}
+    />
+  );
+  const unnamedControls = [
+    ['close button', countryList, 'button', 'Close', 'إغلاق'],
+    ['search field', countryList, 'searchbox', 'Search', 'بحث'],
+    ['spinner', () => <CustomLoadingAPI />, 'progressbar', 'Loading', 'جارٍ التحميل'],
+    [
+      'password eye',
+      () => (
+        <CustomPasswordInputField
+          controller={new TextEditingController()}
+          label="appLPassword"
+          hint="appLPassword"
+        />
+      ),
+      'button',
+      'Show password',
+      'إظهار كلمة المرور',
+    ],
+  ] as const;
+
+  it.each(
+    unnamedControls.flatMap(([what, view, role, english, arabic]) => [
+      [what, 'en', view, role, english],
+      [what, 'ar', view, role, arabic],
+    ]),
+  )('names the %s in %s from the built-in texts', (_, language, view, role, name) => {
+    givenLanguages(language);
+    render(view());
+    expect(screen.getByRole(role, { name })).toBeInTheDocument();
   });
 
   it('places the leading view and the actions', async () => {

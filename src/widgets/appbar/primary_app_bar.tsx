@@ -32,7 +32,13 @@ export function PrimaryAppBar({
       style={{ height: preferredAppBarHeight(height), background: kitColor(backgroundColor) }}
     >
       <div className={styles.leading}>{leading}</div>
-      <div className={styles.title}>{title}</div>
+      <div
+        className={styles.title}
+        role={title ? 'heading' : undefined}
+        aria-level={title ? 1 : undefined}
+      >
+        {title}
+      </div>
       <div className={styles.actions}>{actions}</div>
     </header>
   );

@@ -1,8 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '#/core/navigator';
 import { OverlayView } from '#/core/overlay_view';
+import { givenLanguages } from '../test_support/kit_languages';
 import { CountryCodePickerNew } from './country_code_picker_new';
 
 function picker(initialCountry: string) {
@@ -56,6 +57,9 @@ describe('CountryCodePickerNew preselection', () => {
 });
 
 describe('the country list', () => {
+  // Its close button and search field are named through the language lookup.
+  beforeEach(() => void givenLanguages());
+
   it('filters at each letter, ignoring case, and says when nothing is left', async () => {
     picker('US');
     await userEvent.click(closedPicker());

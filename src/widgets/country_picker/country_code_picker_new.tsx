@@ -4,6 +4,7 @@ import { UnfoldIcon } from '../others/kit_icons';
 import { CountrySelectionList } from './country_selection_list';
 import { countryTable, matchCountry, shownCountryName, type Country } from './country_table';
 import styles from './country_code_picker_new.module.css';
+import { translate } from '#/languages/translate';
 
 export interface CountryCodePickerNewProps {
   /** After a country is chosen in the list. */
@@ -34,7 +35,7 @@ export function showCountryCodePickerDialog(
         onClose={() => sheet.close()}
       />
     ),
-    { kind: 'sheet', label: 'Countries', barrierColor: 'rgba(158, 158, 158, 0.5)' },
+    { kind: 'sheet', label: translate('appLCountries'), barrierColor: 'rgba(158, 158, 158, 0.5)' },
   );
   return handle.closed;
 }

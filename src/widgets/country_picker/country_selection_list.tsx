@@ -3,6 +3,7 @@ import { modeColor } from '../common/kit_color';
 import { CloseIcon, SearchIcon } from '../others/kit_icons';
 import { countryMatchesSearch, shownCountryName, type Country } from './country_table';
 import styles from './country_selection_list.module.css';
+import { translate } from '#/languages/translate';
 
 export interface CountrySelectionListProps {
   elements: readonly Country[];
@@ -40,7 +41,12 @@ export function CountrySelectionList({
   return (
     <div className={styles.panel} style={dialogDecoration}>
       <div className={styles.top}>
-        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={translate('appLClose')}
+          onClick={onClose}
+        >
           <CloseIcon size={24} color={modeColor()} />
         </button>
       </div>
@@ -49,7 +55,7 @@ export function CountrySelectionList({
         <input
           className={styles.searchInput}
           type="search"
-          aria-label="Search"
+          aria-label={translate('appLSearch')}
           autoComplete="off"
           value={search}
           onChange={(event) => setSearch(event.currentTarget.value)}

@@ -74,7 +74,7 @@ export const CustomPasswordInputField = observer(function CustomPasswordInputFie
           <button
             type="button"
             className={styles.eye}
-            aria-label={obscure ? 'Show password' : 'Hide password'}
+            aria-label={language.getTranslation(obscure ? 'appLShowPassword' : 'appLHidePassword')}
             aria-pressed={!obscure}
             // The field keeps the focus, so the keyboard stays up while the text is shown.
             onMouseDown={(event) => event.preventDefault()}

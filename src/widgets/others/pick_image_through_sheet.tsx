@@ -8,6 +8,7 @@ import {
 } from '#/platform/camera';
 import { ImagePickerSheet } from './image_picker_sheet';
 import styles from './pick_image_through_sheet.module.css';
+import { translate } from '#/languages/translate';
 
 const log = logger('ImagePickerSheet');
 
@@ -28,7 +29,7 @@ export function openImageSourceSheet(onSource: (source: ImageSource) => void): O
         />
       </div>
     ),
-    { kind: 'sheet', label: 'Image source' },
+    { kind: 'sheet', label: translate('appLImageSource') },
   );
   return handle;
 }

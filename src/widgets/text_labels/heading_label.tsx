@@ -27,6 +27,8 @@ export interface HeadingLabelProps {
   textOverflow?: TextOverflow;
   className?: string;
   id?: string;
+  /** Exposes the label as a heading of this level, for a page's own title. */
+  headingLevel?: number;
 }
 
 /** A translated text in a heading level's style, light or dark; empty while the languages load. */
@@ -43,6 +45,7 @@ export const HeadingLabel = observer(function HeadingLabel({
   textOverflow,
   className,
   id,
+  headingLevel,
 }: HeadingLabelProps & { level: HeadingLevel }) {
   const language = useLanguageController();
   const classes = className ? `${styles.label} ${className}` : styles.label;
@@ -58,7 +61,14 @@ export const HeadingLabel = observer(function HeadingLabel({
     ...(opacity !== 1 && { opacity }),
   };
   return (
-    <span className={classes} style={style} id={id} dir="auto">
+    <span
+      className={classes}
+      style={style}
+      id={id}
+      dir="auto"
+      role={headingLevel === undefined ? undefined : 'heading'}
+      aria-level={headingLevel}
+    >
       {language.getTranslation(text)}
     </span>
   );

@@ -83,7 +83,7 @@ describe('MaintenanceDialog', () => {
           code: 'en',
           dir: 'ltr',
           status: true,
-          translate_key_values: { Restart: 'Start again', appLDown: 'Down for a while' },
+          translate_key_values: { appLRestart: 'Start again', appLDown: 'Down for a while' },
         },
       ],
       'en',

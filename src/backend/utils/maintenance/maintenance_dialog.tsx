@@ -32,7 +32,7 @@ const MaintenanceView = observer(function MaintenanceView({ model }: { model: Ma
         textAlign="center"
       />
       <PrimaryButton
-        title="Restart"
+        title="appLRestart"
         onPressed={restart}
         borderWidth={0}
         // The dialog may open before the settings bring the brand colour: the default cyan is

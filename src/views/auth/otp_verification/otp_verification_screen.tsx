@@ -62,7 +62,7 @@ const OtpVerificationMobileResponsive = observer(function OtpVerificationMobileR
           label={translate('appLVerificationCode')}
         />
         {verticalSpace(Dimensions.heightSize * 1.5)}
-        <div className={styles.clock} role="timer" aria-label="Time left">
+        <div className={styles.clock} role="timer" aria-label={translate('appLTimeLeft')}>
           <CustomImageWidget
             path="assets/icon/clock.svg"
             height={Dimensions.iconSizeLarge}

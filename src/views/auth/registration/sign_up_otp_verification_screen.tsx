@@ -80,7 +80,7 @@ const SignUpOtpVerificationMobileResponsive = observer(
             validator={signUpCodeValidator}
           />
           {verticalSpace(Dimensions.heightSize * 1.5)}
-          <div className={styles.clock} role="timer" aria-label="Time left">
+          <div className={styles.clock} role="timer" aria-label={translate('appLTimeLeft')}>
             <CustomImageWidget
               path="assets/icon/clock.svg"
               height={Dimensions.iconSizeLarge}

@@ -29,7 +29,7 @@ const SignInAlertDialog = observer(function SignInAlertDialog({
         <button
           type="button"
           className={styles.close}
-          aria-label="Close"
+          aria-label={translate('appLClose')}
           onClick={() => handle.close()}
         >
           <CustomImageWidget

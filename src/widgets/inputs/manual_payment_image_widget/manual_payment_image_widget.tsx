@@ -87,7 +87,7 @@ export const ManualPaymentImageWidget = observer(function ManualPaymentImageWidg
       <span className={styles.title} id={labelId}>
         <TitleHeading4Widget text={label} fontWeight={600} color={modeColor()} />
         {required && (
-          <span className={styles.required} aria-label="required">
+          <span className={styles.required} aria-label={translate('appLRequired')}>
             *
           </span>
         )}
