@@ -114,7 +114,11 @@ export const OnboardScreenMobileResponsiveLayout = observer(
             {pages.length > 0 && <Dots count={pages.length} controller={controller} />}
             {current && (
               <div className={styles.texts}>
-                <TitleHeading2Widget text={pageText(current.title)} color={modeColor()} />
+                <TitleHeading2Widget
+                  text={pageText(current.title)}
+                  textAlign="center"
+                  color={modeColor()}
+                />
                 <TitleHeading4Widget
                   text={pageText(current.sub_title)}
                   textAlign="center"

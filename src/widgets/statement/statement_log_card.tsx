@@ -39,7 +39,12 @@ export function StatementLogCard(props: StatementLogCardProps) {
             maxLines={1}
             textOverflow="ellipsis"
           />
-          <TitleHeading5Widget text={props.subTitle} fontWeight={600} maxLines={1} />
+          <TitleHeading5Widget
+            text={props.subTitle}
+            fontWeight={600}
+            maxLines={1}
+            textOverflow="ellipsis"
+          />
         </span>
         <TitleHeading4Widget
           text={props.status}
