@@ -31,7 +31,7 @@ const StatementLogMobileScreen = observer(function StatementLogMobileScreen() {
             <VirtualList
               items={rows}
               itemKey={(row) => row.trx_id}
-              estimateSize={80}
+              estimateSize={75}
               renderItem={(row, index) => (
                 <StatementLogCard
                   type={row.type}

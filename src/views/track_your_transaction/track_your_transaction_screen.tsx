@@ -54,7 +54,7 @@ export const TrackYourTransactionScreen = observer(function TrackYourTransaction
                   <VirtualList
                     items={shown}
                     itemKey={(transaction) => transaction.trx_id}
-                    estimateSize={80}
+                    estimateSize={78}
                     renderItem={(transaction) => <TransferLogCard transaction={transaction} />}
                   />
                 )}
