@@ -125,9 +125,11 @@ export function textContrast(element: Locator): Promise<number> {
 /** Runs in the page: see `textContrast`. */
 function contrastInPage(target: Element): number {
   type Rgba = [number, number, number, number];
+  // A colour-mix() computes to `color(srgb r g b / a)`, whose channels run from 0 to 1.
   const parse = (css: string): Rgba => {
     const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-    return [r, g, b, css.startsWith('rgba') || css.includes('/') ? a : 1];
+    const scale = css.startsWith('color(srgb') ? 255 : 1;
+    return [r * scale, g * scale, b * scale, css.startsWith('rgba') || css.includes('/') ? a : 1];
   };
   const over = (top: Rgba, below: Rgba, alpha = top[3]): Rgba => [
     top[0] * alpha + below[0] * (1 - alpha),
