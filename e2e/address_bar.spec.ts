@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { route, routeNames, shell, startAtShell } from './home_shell_support';
-import { openHomeShell, overrideService, seedStore, signedInAgent } from './support';
+import { overrideService, seedStore, signedInAgent, submitSignIn } from './support';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 
@@ -80,9 +80,10 @@ test('a 401 on the shell ends the session on the sign-in screen with the service
   ]);
   await seedStore(page, signedInAgent);
   await page.goto('/');
-  await openHomeShell(page);
+  // The shell may show for less than a frame before its 401 arrives, so only the end is awaited.
+  await submitSignIn(page);
+  await expect(page.getByText('Unauthenticated.')).toBeVisible({ timeout: 15_000 });
   await expect(route(page, '/signInScreen')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/signInScreen']);
-  await expect(page.getByText('Unauthenticated.')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('agent.secure.tokenKey'))).toBeNull();
 });

@@ -67,9 +67,14 @@ export const demoAgent = { email: 'nadia@agent.test', password: 'agent-pass-1' }
  * stand-in's verified agent signs in through the form, and the shell is alone on the stack.
  */
 export async function openHomeShell(page: Page) {
+  await submitSignIn(page);
+  await page.locator('[data-route="/bottomNavBar"]').waitFor();
+}
+
+/** Signs the stand-in's verified agent in through the form, waiting for nothing after. */
+export async function submitSignIn(page: Page) {
   const signIn = page.locator('[data-route="/signInScreen"]');
   await signIn.locator('input[autocomplete="email"]').fill(demoAgent.email);
   await signIn.locator('input[type="password"]').fill(demoAgent.password);
   await signIn.locator('button[type="submit"]').click();
-  await page.locator('[data-route="/bottomNavBar"]').waitFor();
 }
