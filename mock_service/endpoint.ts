@@ -27,20 +27,20 @@ export function onOrigin<T>(body: T, origin: string): T {
   return JSON.parse(JSON.stringify(body).replaceAll(fixtureOrigin, origin)) as T;
 }
 
-export function answer(spec: MockAnswer): Promise<Response> | Response {
+export function answer(mock: MockAnswer): Promise<Response> | Response {
   const respond = (): Response => {
-    if (spec.networkError) return HttpResponse.error();
-    const init = { status: spec.status ?? 200 };
-    if (spec.text !== undefined) return new HttpResponse(spec.text, init);
-    return HttpResponse.json((spec.body ?? {}) as JsonBodyType, init);
+    if (mock.networkError) return HttpResponse.error();
+    const init = { status: mock.status ?? 200 };
+    if (mock.text !== undefined) return new HttpResponse(mock.text, init);
+    return HttpResponse.json((mock.body ?? {}) as JsonBodyType, init);
   };
-  if (spec.delay === undefined) return respond();
-  return delay(spec.delay).then(respond);
+  if (mock.delay === undefined) return respond();
+  return delay(mock.delay).then(respond);
 }
 
-/** A handler that answers one endpoint as `spec` says, e.g. for a test's own case. */
-export function mockEndpoint(method: Method, path: string, spec: MockAnswer): HttpHandler {
-  return http[method](servicePath(path), () => answer(spec), { once: spec.once === true });
+/** A handler that answers one endpoint as `mock` says, e.g. for a test's own case. */
+export function mockEndpoint(method: Method, path: string, mock: MockAnswer): HttpHandler {
+  return http[method](servicePath(path), () => answer(mock), { once: mock.once === true });
 }
 
 /** A handler that answers every call with a JSON fixture. */
